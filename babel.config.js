@@ -1,0 +1,16 @@
+const {loadBuildConfig} = require('./scripts/build-config');
+
+module.exports = api => {
+  // webpack keeps ES modules for tree shaking; Metro and Jest want CommonJS.
+  const isWeb = api.caller(c => !!c && c.name === 'babel-loader');
+  const buildConfig = loadBuildConfig();
+  api.cache.using(() => JSON.stringify(buildConfig));
+  return {
+    presets: [['module:@react-native/babel-preset', isWeb ? {disableImportExportTransform: true} : {}]],
+    plugins: [
+      ['./scripts/babel-plugin-build-config', {values: buildConfig}],
+      'babel-plugin-transform-typescript-metadata',
+      ['@babel/plugin-proposal-decorators', {legacy: true}],
+    ],
+  };
+};

@@ -1,0 +1,7 @@
+import 'reflect-metadata';
+import {AppRegistry} from 'react-native';
+import {bootstrapper} from './src/app/bootstrapper';
+
+const Root = bootstrapper();
+AppRegistry.registerComponent('Application', () => Root);
+AppRegistry.runApplication('Application', {rootTag: document.getElementById('root')});

@@ -1,0 +1,5 @@
+export const AnalyticsScreenName = {
+  Analytics: 'Analytics',
+  InvestIdea: 'InvestIdea',
+  InvestmentDisclaimer: 'InvestmentDisclaimer',
+} as const;

@@ -1,0 +1,6 @@
+import React from 'react';
+import {PlaceholderScreen} from '../components/PlaceholderScreen';
+
+export function ScreenInvestIdea() {
+  return <PlaceholderScreen title="Инвестиционная идея" testID="screen-InvestIdea" />;
+}

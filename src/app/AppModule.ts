@@ -1,0 +1,65 @@
+import {Container} from 'inversify';
+import {AnalyticsModule} from '../analytics/AnalyticsModule';
+import {ApiModule} from '../api/ApiModule';
+import {SharedCommandsModule} from '../blocks/commands/SharedCommandsModule';
+import {SharedBlocksModule} from '../blocks/SharedBlocksModule';
+import {gConst} from '../core/config/Const';
+import {IBindingModule} from '../core/ioc/container';
+import {AppTid} from '../core/ioc/registries';
+import {Logger} from '../core/logging/Logger';
+import {LoggerService} from '../core/logging/LoggerService';
+import {gPreferences} from '../core/preferences';
+import {ServiceModule} from '../core/services/ServiceModule';
+import {SharedHelpersModule} from '../core/shared/SharedHelpersModule';
+import {SharedModule} from '../core/shared/SharedModule';
+import {StoreModule} from '../core/stores/StoreModule';
+import {EnterModule} from '../enter/EnterModule';
+import {InstrumentModule} from '../instrument/InstrumentModule';
+import {InstrumentSearchModule} from '../instrumentSearch/InstrumentSearchModule';
+import {MoreModule} from '../more/MoreModule';
+import {OperationModule} from '../operation/OperationModule';
+import {OperationsModule} from '../operations/OperationsModule';
+import {PortfolioModule} from '../portfolio/PortfolioModule';
+import {StocksModule} from '../stocks/StocksModule';
+import {AppVM, IAppVMTid} from './AppVM';
+
+// Made once, when the program loads: the logger reads its configuration before Const.init runs.
+const loggerConfig = gConst.loggerConfig;
+export const gLoggerService = new LoggerService(loggerConfig.serverLogLevel, loggerConfig.serverLogUrl);
+export const gLogger = new Logger(gConst, gLoggerService);
+
+/** The feature modules, in the order in which they configure the container. */
+export function featureModules(): IBindingModule[] {
+  return [
+    new StoreModule(),
+    new ApiModule(),
+    new ServiceModule(),
+    new EnterModule(),
+    new MoreModule(),
+    new SharedModule(),
+    new SharedBlocksModule(),
+    new SharedCommandsModule(),
+    new SharedHelpersModule(),
+    new StocksModule(),
+    new PortfolioModule(),
+    new InstrumentModule(),
+    new OperationModule(),
+    new OperationsModule(),
+    new InstrumentSearchModule(),
+    new AnalyticsModule(),
+  ];
+}
+
+/** The root binding module: the app's own constants, then every feature module in order. */
+export class AppModule implements IBindingModule {
+  Configure(container: Container): void {
+    container.bind(AppTid.Const).toConstantValue(gConst);
+    container.bind(AppTid.IPreferences).toConstantValue(gPreferences);
+    container.bind(AppTid.Logger).toConstantValue(gLogger);
+    container.bind(IAppVMTid).to(AppVM);
+    const modules = featureModules();
+    for (const module of modules) {
+      module.Configure(container);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './Preferences';
+export * from './WellKnownPreferencesKeys';

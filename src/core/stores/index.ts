@@ -1,0 +1,4 @@
+export {AppState, AppStateStore} from '../../common/AppStateStore';
+export * from './ApiStateStore';
+export * from './SessionStore';
+export * from './StoreModule';

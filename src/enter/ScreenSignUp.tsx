@@ -1,0 +1,6 @@
+import React from 'react';
+import {PlaceholderScreen} from '../components/PlaceholderScreen';
+
+export function ScreenSignUp() {
+  return <PlaceholderScreen title="Заявка на открытие счёта" testID="screen-SignUp" />;
+}

@@ -1,0 +1,4 @@
+export const MoreScreenName = {
+  More: 'More',
+  PortfolioSettings: 'PortfolioSettings',
+} as const;

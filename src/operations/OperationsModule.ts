@@ -1,0 +1,7 @@
+import {Container} from 'inversify';
+import {IBindingModule} from '../core/ioc/container';
+
+/** Bindings of the feature; the container runs Configure once at start-up. */
+export class OperationsModule implements IBindingModule {
+  Configure(_container: Container): void {}
+}

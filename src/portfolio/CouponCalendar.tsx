@@ -1,0 +1,6 @@
+import React from 'react';
+import {PlaceholderScreen} from '../components/PlaceholderScreen';
+
+export function CouponCalendar() {
+  return <PlaceholderScreen title="Календарь купонов" testID="screen-CouponCalendar" />;
+}

@@ -1,0 +1,6 @@
+export const PortfolioScreenName = {
+  Portfolio: 'Portfolio',
+  Dashboard: 'Dashboard',
+  Account: 'Account',
+  CouponCalendar: 'CouponCalendar',
+} as const;

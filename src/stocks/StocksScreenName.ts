@@ -1,0 +1,3 @@
+export const StocksScreenName = {
+  Stocks: 'Stocks',
+} as const;

@@ -1,0 +1,68 @@
+const path = require('node:path');
+const webpack = require('webpack');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+
+const root = __dirname;
+
+// Packages that ship untranspiled sources and must pass through Babel.
+const compiled = [
+  'react-native-web',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-gesture-handler',
+  'react-native-svg',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-bootsplash',
+  'react-native-device-info',
+  'react-native-get-random-values',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@react-navigation',
+  '@react-native',
+];
+
+module.exports = (_env, argv) => {
+  const isProduction = argv.mode !== 'development';
+  return {
+    entry: path.join(root, 'index.web.js'),
+    output: {
+      path: path.join(root, process.env.WEB_OUT_DIR || 'dist-web'),
+      filename: 'bundle.[contenthash].js',
+      publicPath: '/',
+      clean: true,
+    },
+    devtool: isProduction ? false : 'cheap-module-source-map',
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: {
+        'react-native$': 'react-native-web',
+      },
+    },
+    module: {
+      parser: {javascript: {exportsPresence: 'warn'}},
+      rules: [
+        {test: /\.m?js$/, resolve: {fullySpecified: false}},
+        {
+          test: /\.(js|jsx|ts|tsx)$/,
+          include: [
+            path.join(root, 'index.web.js'),
+            path.join(root, 'src'),
+            ...compiled.map(name => path.join(root, 'node_modules', name)),
+          ],
+          use: {loader: 'babel-loader', options: {cacheDirectory: false}},
+        },
+        {
+          test: /\.(png|jpe?g|gif|ttf|otf|woff2?)$/,
+          type: 'asset/resource',
+        },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({template: path.join(root, 'web', 'index.html')}),
+      new webpack.DefinePlugin({__DEV__: JSON.stringify(!isProduction)}),
+    ],
+    performance: {hints: false},
+    stats: 'errors-warnings',
+  };
+};
