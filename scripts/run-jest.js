@@ -31,5 +31,6 @@ if (fs.existsSync(resultFile)) {
   failed = 1;
 }
 const code = run.status === 0 && failed === 0 ? 0 : 1;
+fs.writeFileSync(path.join(root, 'out', 'jest-summary.json'), JSON.stringify({passed, failed, skipped}));
 process.stdout.write(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}\n`);
 process.exit(code);

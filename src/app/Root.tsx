@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import BootSplash from 'react-native-bootsplash';
-import {AppStateStore} from '../common/AppStateStore';
+import type {AppStateStore} from '../common/AppStateStore';
 import {INavigationServiceTid} from '../common/tokens';
-import {Const} from '../core/config/Const';
+import type {Const} from '../core/config/Const';
 import {InjectLazy} from '../core/ioc/container';
 import {AppTid, ServiceTid, StoreTid} from '../core/ioc/registries';
 import type {ILogger} from '../core/logging/Logger';
@@ -12,8 +12,10 @@ import type {IPreferences} from '../core/preferences';
 import type {ApiStateStore} from '../core/stores/ApiStateStore';
 import type {SessionStore} from '../core/stores/SessionStore';
 import {App} from './App';
-import {ApiStateChangeListener, INotices} from './listeners/ApiStateChangeListener';
-import {AppStateChangeListener, IClosesAllDialogs} from './listeners/AppStateChangeListener';
+import {ApiStateChangeListener} from './listeners/ApiStateChangeListener';
+import type {INotices} from './listeners/ApiStateChangeListener';
+import {AppStateChangeListener} from './listeners/AppStateChangeListener';
+import type {IClosesAllDialogs} from './listeners/AppStateChangeListener';
 
 /** The facts gathered at start-up, in the order of the request header. */
 export const START_UP_DEVICE_FACTS = [

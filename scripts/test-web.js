@@ -1,0 +1,81 @@
+// The web build and the browser tests: builds the app against a fake trading server on a free
+// port, serves the build on another free port and runs e2e/*.e2e.ts in headless chromium.
+const {spawnSync} = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const {buildWeb} = require('./build-web');
+const {findChromium} = require('./browser');
+const {freePort, startFakeServerProcess, stop, root} = require('./processes');
+const {startStaticServer} = require('./serve-static');
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    process.stderr.write('Browser tests need chromium: install Debian\'s package "chromium" or set CHROMIUM_PATH.\n');
+    return 1;
+  }
+  const apiPort = await freePort();
+  const outDir = path.join(root, 'out');
+  fs.mkdirSync(outDir, {recursive: true});
+  // The same development configuration, pointed at this run's fake server.
+  const envFile = path.join(outDir, 'e2e.env');
+  const development = fs.readFileSync(path.join(root, 'env', 'development.env'), 'utf8');
+  fs.writeFileSync(envFile, development.replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`));
+
+  process.stdout.write('Building the web version...\n');
+  if (!buildWeb({envFile, outDir: 'dist-web'})) {
+    return 1;
+  }
+
+  let fake;
+  let web;
+  try {
+    fake = await startFakeServerProcess(apiPort, {quiet: true});
+    web = await startStaticServer({root: path.join(root, 'dist-web')});
+    const tests = fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter(name => name.endsWith('.e2e.ts'))
+      .map(name => path.join('e2e', name));
+    const tapFile = path.join(outDir, 'e2e.tap');
+    const run = spawnSync(
+      path.join(root, 'node_modules', '.bin', 'tsx'),
+      [
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tapFile}`,
+        ...tests,
+      ],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: web.url,
+          E2E_API_URL: `http://127.0.0.1:${apiPort}`,
+          CHROMIUM_PATH: chromium,
+        },
+      },
+    );
+    const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
+    const count = name => Number((tap.match(new RegExp(`^# ${name} (\\d+)`, 'm')) || [])[1] || 0);
+    const summary = {passed: count('pass'), failed: count('fail') + (run.status === 0 ? 0 : tap ? 0 : 1)};
+    fs.writeFileSync(path.join(outDir, 'e2e-summary.json'), JSON.stringify(summary));
+    return run.status === 0 && summary.passed > 0 ? 0 : 1;
+  } finally {
+    stop(fake);
+    if (web) {
+      await web.close();
+    }
+  }
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    process.stderr.write(`${error.stack || error}\n`);
+    process.exit(1);
+  },
+);
