@@ -1,4 +1,5 @@
 import 'reflect-metadata';
+import './src/theme/webFonts';
 import {AppRegistry} from 'react-native';
 import {bootstrapper} from './src/app/bootstrapper';
 
