@@ -11,7 +11,9 @@ const {startStaticServer} = require('./serve-static');
 async function main() {
   const chromium = findChromium();
   if (!chromium) {
-    process.stderr.write('Browser tests need chromium: install Debian\'s package "chromium" or set CHROMIUM_PATH.\n');
+    process.stderr.write(
+      'Browser tests need chromium: install Debian\'s package "chromium" or set CHROMIUM_PATH.\n',
+    );
     return 1;
   }
   const apiPort = await freePort();

@@ -1,0 +1,67 @@
+import {Container} from 'inversify';
+import {INavigationServiceTid} from '../common/tokens';
+import {gConst} from '../core/config/Const';
+import {AppTid, StoreTid} from '../core/ioc/registries';
+import {gPreferences} from '../core/preferences';
+import {AppModule, featureModules} from './AppModule';
+import {AppVM, IAppVMTid} from './AppVM';
+
+function composed(): Container {
+  const container = new Container();
+  new AppModule().Configure(container);
+  return container;
+}
+
+describe('AppModule', () => {
+  test('binds the configuration and the preferences as the one instance each', () => {
+    const container = composed();
+    expect(container.get(AppTid.Const)).toBe(gConst);
+    expect(container.get(AppTid.IPreferences)).toBe(gPreferences);
+  });
+
+  test('the token provider is the session store itself', () => {
+    const container = composed();
+    expect(container.get(StoreTid.IApiTokenProvider)).toBe(container.get(StoreTid.SessionStore));
+    expect(container.get(StoreTid.SessionStore)).toBe(container.get(StoreTid.SessionStore));
+  });
+
+  test('the root view model is a new AppVM on every resolve, over the one navigation service', () => {
+    const container = composed();
+    const first = container.get<AppVM>(IAppVMTid);
+    const second = container.get<AppVM>(IAppVMTid);
+    expect(first).toBeInstanceOf(AppVM);
+    expect(first).not.toBe(second);
+    expect(first.navigationService).toBe(container.get(INavigationServiceTid));
+  });
+
+  test('runs the sixteen feature modules in their order', () => {
+    expect(featureModules().map(m => m.constructor.name)).toEqual([
+      'StoreModule',
+      'ApiModule',
+      'ServiceModule',
+      'EnterModule',
+      'MoreModule',
+      'SharedModule',
+      'SharedBlocksModule',
+      'SharedCommandsModule',
+      'SharedHelpersModule',
+      'StocksModule',
+      'PortfolioModule',
+      'InstrumentModule',
+      'OperationModule',
+      'OperationsModule',
+      'InstrumentSearchModule',
+      'AnalyticsModule',
+    ]);
+  });
+
+  test('the app-state store finds the navigation service although it is bound later', () => {
+    const container = composed();
+    const nav = container.get<{stateDidChange(s: unknown): void}>(INavigationServiceTid);
+    nav.stateDidChange({index: 0, routes: [{name: 'Main', key: 'm'}]} as never);
+    const store = container.get<{isActiveRoute(r: string): boolean}>(StoreTid.AppStateStore);
+    expect(store.isActiveRoute('Main')).toBe(true);
+    nav.stateDidChange({index: 0, routes: [{name: 'Login', key: 'l'}]} as never);
+    expect([store.isActiveRoute('Main'), store.isActiveRoute('Login')]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,98 @@
+import {IKeyValueStore, Preferences} from './Preferences';
+
+/** A store over a map, as the platform's store keeps texts. */
+function memoryStore(initial: Record<string, string> = {}): IKeyValueStore & {data: Map<string, string>} {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: async key => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async key => {
+      data.delete(key);
+    },
+    getAllKeys: async () => [...data.keys()],
+  };
+}
+
+describe('Preferences', () => {
+  describe('first launch', () => {
+    test('erases the two PIN flags and stores a new installation id', async () => {
+      const store = memoryStore({
+        '@mvapp:auth.pinCode.saved': 'true',
+        '@mvapp:auth.pinCode.useBiometry': 'true',
+      });
+      const prefs = new Preferences(store, () => 'id-1');
+      await prefs.init();
+      expect(Object.fromEntries(store.data)).toEqual({'@mvapp:AppInstanceId': 'id-1'});
+    });
+
+    test('the next launch reads the same id and erases nothing', async () => {
+      const store = memoryStore({'@mvapp:AppInstanceId': 'id-1', '@mvapp:auth.pinCode.saved': 'true'});
+      const newId = jest.fn(() => 'id-2');
+      await new Preferences(store, newId).init();
+      expect(newId).not.toHaveBeenCalled();
+      expect(store.data.get('@mvapp:auth.pinCode.saved')).toBe('true');
+    });
+
+    test('a stored empty id counts as absent', async () => {
+      const store = memoryStore({'@mvapp:AppInstanceId': ''});
+      await new Preferences(store, () => 'id-3').init();
+      expect(store.data.get('@mvapp:AppInstanceId')).toBe('id-3');
+    });
+
+    test('the default id comes from a cryptographic random source and differs per installation', async () => {
+      const getRandomValues = jest.spyOn(globalThis.crypto, 'getRandomValues');
+      const first = memoryStore();
+      const second = memoryStore();
+      await new Preferences(first).init();
+      await new Preferences(second).init();
+      expect(getRandomValues).toHaveBeenCalled();
+      const id = first.data.get('@mvapp:AppInstanceId');
+      expect(id).toMatch(/^[A-Za-z0-9_-]{21}$/);
+      expect(second.data.get('@mvapp:AppInstanceId')).not.toBe(id);
+    });
+  });
+
+  test('a get right after a set that was not awaited sees the new value', async () => {
+    const store = memoryStore();
+    store.setItem = () => new Promise(() => undefined); // the store never answers
+    const prefs = new Preferences(store);
+    prefs.set('order.createOrder.useBiometry', 'true');
+    await expect(prefs.get('order.createOrder.useBiometry')).resolves.toBe('true');
+  });
+
+  test('an empty override reads the store', async () => {
+    const prefs = new Preferences(memoryStore({'@mvapp:AppInstanceId': 'x', '@mvapp:a': 'stored'}));
+    await prefs.init({a: ''});
+    await expect(prefs.get('a')).resolves.toBe('stored');
+  });
+
+  test('getAll gives the prefixed keys without their prefix, and no override-only entries', async () => {
+    const prefs = new Preferences(memoryStore({'@mvapp:AppInstanceId': 'x', '@mvapp:a': '1', other: '2'}));
+    await prefs.init({onlyHere: 'y'});
+    await expect(prefs.getAll()).resolves.toEqual({AppInstanceId: 'x', a: '1'});
+  });
+
+  test('resetAll keeps the installation id and keys without the prefix', async () => {
+    const store = memoryStore({
+      '@mvapp:AppInstanceId': 'id-1',
+      '@mvapp:auth.pinCode.saved': 'true',
+      '@mvapp:RecentSearchItems': '[]',
+      'foreign.key': 'kept',
+    });
+    const prefs = new Preferences(store);
+    await prefs.init();
+    await prefs.resetAll();
+    expect(Object.fromEntries(store.data)).toEqual({'@mvapp:AppInstanceId': 'id-1', 'foreign.key': 'kept'});
+    await expect(prefs.get('AppInstanceId')).resolves.toBe('id-1');
+    await expect(prefs.get('auth.pinCode.saved')).resolves.toBeUndefined();
+  });
+
+  test('a failure of the store reaches the caller', async () => {
+    const store = memoryStore();
+    store.getItem = () => Promise.reject(new Error('storage unavailable'));
+    await expect(new Preferences(store).init()).rejects.toThrow('storage unavailable');
+  });
+});
