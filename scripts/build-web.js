@@ -10,11 +10,15 @@ function buildWeb({envFile, outDir = 'dist-web'} = {}) {
     env.APP_ENV_FILE = envFile;
   }
   const webpack = path.join(root, 'node_modules', 'webpack-cli', 'bin', 'cli.js');
-  const run = spawnSync(process.execPath, [webpack, '--config', 'webpack.config.js', '--mode', 'production'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  const run = spawnSync(
+    process.execPath,
+    [webpack, '--config', 'webpack.config.js', '--mode', 'production'],
+    {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    },
+  );
   return run.status === 0;
 }
 
