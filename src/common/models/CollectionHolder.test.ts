@@ -1,0 +1,63 @@
+import {CollectionHolder} from './CollectionHolder';
+
+interface Deal {
+  DealId: number;
+  Price: number;
+}
+const deal = (DealId: number, Price = 100): Deal => ({DealId, Price});
+const make = () => new CollectionHolder<Deal>(row => row.DealId);
+
+describe('CollectionHolder', () => {
+  test('a new holder is loading, not ready and not empty', () => {
+    const h = make();
+    expect([h.isLoading, h.isReady, h.isError, h.isEmpty]).toEqual([true, false, false, false]);
+  });
+
+  test('setData replaces the rows and makes it ready', () => {
+    const h = make();
+    h.setData([deal(1), deal(2)]);
+    h.setData([deal(3)]);
+    expect(h.data.map(d => d.DealId)).toEqual([3]);
+    expect([h.isLoading, h.isReady, h.isError, h.isEmpty]).toEqual([false, true, false, false]);
+  });
+
+  test('an empty first page is ready and empty', () => {
+    const h = make();
+    h.setData([]);
+    expect([h.isReady, h.isEmpty]).toEqual([true, true]);
+  });
+
+  test('appendData adds a page after the rows held, equal keys included', () => {
+    const h = make();
+    h.setData([deal(1), deal(2)]);
+    h.appendData([deal(2, 7), deal(3)]);
+    expect(h.data).toEqual([deal(1), deal(2), deal(2, 7), deal(3)]);
+  });
+
+  test.each([
+    ['the first page', 0, [deal(10), deal(11)], [10, 11, 3, 4]],
+    ['a middle page', 1, [deal(20), deal(21)], [1, 20, 21, 4]],
+    ['a page running past the end', 3, [deal(30), deal(31)], [1, 2, 3, 30, 31]],
+    ['an offset past the end', 9, [deal(40)], [1, 2, 3, 4, 40]],
+  ])('updateData replaces %s', (_name, offset, rows, ids) => {
+    const h = make();
+    h.setData([deal(1), deal(2), deal(3), deal(4)]);
+    h.updateData(offset, rows);
+    expect(h.data.map(d => d.DealId)).toEqual(ids);
+  });
+
+  test('an error keeps the rows and is neither ready nor empty; a next page clears it', () => {
+    const h = make();
+    h.setData([deal(1)]);
+    h.setError('Ошибка обновления данных');
+    expect([h.isLoading, h.isReady, h.isError, h.isEmpty, h.data.length]).toEqual([false, false, true, false, 1]);
+    expect(h.errorText).toBe('Ошибка обновления данных');
+    h.appendData([deal(2)]);
+    expect([h.isError, h.isReady]).toEqual([false, true]);
+  });
+
+  test('keys come from the key function, or the position without one', () => {
+    expect(make().keyOf(deal(42), 0)).toBe('42');
+    expect(new CollectionHolder<Deal>().keyOf(deal(42), 3)).toBe('3');
+  });
+});

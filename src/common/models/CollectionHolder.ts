@@ -1,0 +1,83 @@
+import {action, computed, makeObservable, observable, observableShallow} from 'mobx';
+
+export type CollectionKey = string | number;
+
+/**
+ * An observable list loaded page by page. Rows are held as they come (the list is shallow), so a
+ * page replaced by `updateData` redraws only the rows whose objects changed.
+ */
+export class CollectionHolder<T> {
+  data: T[] = [];
+  isLoading = true;
+  isError = false;
+  errorText: string | undefined = undefined;
+
+  constructor(private readonly _keyOf?: (row: T) => CollectionKey) {
+    makeObservable(this, {
+      data: observableShallow,
+      isLoading: observable,
+      isError: observable,
+      errorText: observable,
+      isReady: computed,
+      isEmpty: computed,
+      setLoading: action,
+      setData: action,
+      appendData: action,
+      updateData: action,
+      setError: action,
+    });
+  }
+
+  get isReady(): boolean {
+    return !this.isLoading && !this.isError;
+  }
+
+  get isEmpty(): boolean {
+    return this.isReady && this.data.length === 0;
+  }
+
+  /** The key of a row for the list that draws it; the row's position when no key function was given. */
+  keyOf(row: T, index: number): string {
+    return this._keyOf ? String(this._keyOf(row)) : String(index);
+  }
+
+  setLoading(): void {
+    this.isLoading = true;
+    this.isError = false;
+    this.errorText = undefined;
+  }
+
+  /** Replaces every row (a first page). */
+  setData(rows: readonly T[]): void {
+    this.data = [...rows];
+    this._ready();
+  }
+
+  /** Adds a page after the rows held. */
+  appendData(rows: readonly T[]): void {
+    this.data = [...this.data, ...rows];
+    this._ready();
+  }
+
+  /** Replaces the rows from `offset` on with the page received for that offset. */
+  updateData(offset: number, rows: readonly T[]): void {
+    const start = Math.max(0, Math.min(offset, this.data.length));
+    const next = [...this.data];
+    next.splice(start, rows.length, ...rows);
+    this.data = next;
+    this._ready();
+  }
+
+  /** The rows stay, so a failed next page keeps what was already shown. */
+  setError(text: string): void {
+    this.isLoading = false;
+    this.isError = true;
+    this.errorText = text;
+  }
+
+  private _ready(): void {
+    this.isLoading = false;
+    this.isError = false;
+    this.errorText = undefined;
+  }
+}
