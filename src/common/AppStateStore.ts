@@ -1,4 +1,4 @@
-import {action, makeObservable, observable, observableRef} from 'mobx';
+import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import type {INavigationService} from '../core/navigation/NavigationService';
 
 export enum AppState {
@@ -39,7 +39,9 @@ export class AppStateStore {
       return;
     }
     this._subscribed = true;
-    this.activeRoutes = navigation.activeRoutes;
+    runInAction(() => {
+      this.activeRoutes = navigation.activeRoutes;
+    });
     navigation.observableActiveRoutes$.subscribe(
       action((routes: string[]) => {
         this.activeRoutes = routes;

@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
-import {dependencyContainer, Token} from '../../core/ioc/container';
+import {Token} from '../../core/ioc/container';
+import {useContainer} from './ContainerContext';
 
 export interface IViewModel<P = unknown> {
   initialize?(params: P): void | Promise<void>;
@@ -14,9 +15,11 @@ export function useViewModel<T extends IViewModel<P>, P = Record<string, unknown
   token: Token<T>,
   params?: P,
 ): T {
-  const [vm] = useState(() => dependencyContainer.get<T>(token as never));
+  const container = useContainer();
+  const [vm] = useState(() => container.get<T>(token as never));
   useEffect(() => {
-    vm.initialize?.((params ?? {}) as P);
+    // A failed initialisation is the view model's to report; it must not become an unhandled rejection.
+    Promise.resolve(vm.initialize?.((params ?? {}) as P)).catch(() => undefined);
     return () => vm.dispose?.();
     // The view model is initialised once per mount with the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
