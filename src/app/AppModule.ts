@@ -10,6 +10,7 @@ import {Logger} from '../core/logging/Logger';
 import {LoggerService} from '../core/logging/LoggerService';
 import {gPreferences} from '../core/preferences';
 import {ServiceModule} from '../core/services/ServiceModule';
+import {VersionInfo} from '../core/services/VersionInfo';
 import {SharedHelpersModule} from '../core/shared/SharedHelpersModule';
 import {SharedModule} from '../core/shared/SharedModule';
 import {StoreModule} from '../core/stores/StoreModule';
@@ -25,8 +26,12 @@ import {AppVM, IAppVMTid} from './AppVM';
 
 // Made once, when the program loads: the logger reads its configuration before Const.init runs.
 const loggerConfig = gConst.loggerConfig;
-export const gLoggerService = new LoggerService(loggerConfig.serverLogLevel, loggerConfig.serverLogUrl);
+export const gLoggerService = new LoggerService({
+  serverLogLevel: loggerConfig.serverLogLevel,
+  serverLogUrl: loggerConfig.serverLogUrl,
+});
 export const gLogger = new Logger(gConst, gLoggerService);
+export const gVersionInfo = new VersionInfo();
 
 /** The feature modules, in the order in which they configure the container. */
 export function featureModules(): IBindingModule[] {
@@ -56,6 +61,7 @@ export class AppModule implements IBindingModule {
     container.bind(AppTid.Const).toConstantValue(gConst);
     container.bind(AppTid.IPreferences).toConstantValue(gPreferences);
     container.bind(AppTid.Logger).toConstantValue(gLogger);
+    container.bind(AppTid.IVersionInfo).toConstantValue(gVersionInfo);
     container.bind(IAppVMTid).to(AppVM);
     const modules = featureModules();
     for (const module of modules) {

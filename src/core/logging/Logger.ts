@@ -1,60 +1,89 @@
-import {IConst} from '../config/Const';
+import type {IConst} from '../config/Const';
+import type {ILogWriter} from './core/LoggerService';
+import {placeTagOf} from './LogEntry';
 import {LoggerLevel} from './LoggerLevel';
+import {toLogData} from './toLogData';
 
-export interface ILogEntry {
-  level: LoggerLevel;
-  message: string;
-  tag?: string;
-  data?: unknown;
-  time: Date;
-}
-
-/** Where log entries go beyond the console. */
-export interface ILogWriter {
-  write(entry: ILogEntry): void;
-}
+export type {ILogWriter} from './core/LoggerService';
 
 export interface ILogger {
-  trace(message: string, tag?: string, data?: unknown): void;
-  debug(message: string, tag?: string, data?: unknown): void;
-  info(message: string, tag?: string, data?: unknown): void;
-  log(message: string, tag?: string, data?: unknown): void;
-  warn(message: string, tag?: string, data?: unknown): void;
-  error(message: string, tag?: string, data?: unknown): void;
+  write(level: LoggerLevel, message: string, tag?: unknown, data?: unknown): void;
+  trace(message: string, tag?: unknown, data?: unknown): void;
+  debug(message: string, tag?: unknown, data?: unknown): void;
+  info(message: string, tag?: unknown, data?: unknown): void;
+  log(message: string, tag?: unknown, data?: unknown): void;
+  warn(message: string, tag?: unknown, data?: unknown): void;
+  error(message: string, tag?: unknown, data?: unknown): void;
 }
 
-/** The app's logger; the console level is fixed at OFF, so nothing reaches the console. */
+/**
+ * The app's logger. Every entry goes to the log writer whatever its level; the console sees an
+ * entry only at or above the configured console level, which the configuration keeps at OFF.
+ * The place tag is "Class::method"; a failure may be passed as the place tag or as the data.
+ */
 export class Logger implements ILogger {
+  private readonly _consoleLevel: LoggerLevel;
+
   constructor(
-    private readonly _const: IConst,
-    private readonly _writer: ILogWriter,
-  ) {}
-
-  private _write(level: LoggerLevel, message: string, tag?: string, data?: unknown) {
-    this._writer.write({level, message, tag, data, time: new Date()});
+    _const: IConst,
+    private readonly _loggerService: ILogWriter,
+  ) {
+    this._consoleLevel = _const.loggerConfig.level;
   }
 
-  trace(message: string, tag?: string, data?: unknown) {
-    this._write(LoggerLevel.TRACE, message, tag, data);
+  write(level: LoggerLevel, message: string, tag?: unknown, data?: unknown): void {
+    try {
+      const placeTag = tag === undefined ? placeTagOf(tag) : tag;
+      this._loggerService.write0(new Date(), level, message, placeTag, data);
+      if (level >= this._consoleLevel) {
+        this._print(level, message, placeTagOf(placeTag), data);
+      }
+    } catch {
+      // Logging never fails towards the code that logs.
+    }
   }
 
-  debug(message: string, tag?: string, data?: unknown) {
-    this._write(LoggerLevel.DEBUG, message, tag, data);
+  private _print(level: LoggerLevel, message: string, tag: unknown, data: unknown): void {
+    const head = `[${LoggerLevel[level]}] ${typeof tag === 'string' ? tag : JSON.stringify(tag)}`;
+    const args: unknown[] = data === undefined ? [head, message] : [head, message, toLogData(data)];
+    /* eslint-disable no-console -- the console output the console level allows */
+    switch (level) {
+      case LoggerLevel.WARN:
+        console.warn(...args);
+        break;
+      case LoggerLevel.ERROR:
+        console.error(...args);
+        break;
+      case LoggerLevel.INFO:
+        console.info(...args);
+        break;
+      default:
+        console.log(...args);
+    }
+    /* eslint-enable no-console */
   }
 
-  info(message: string, tag?: string, data?: unknown) {
-    this._write(LoggerLevel.INFO, message, tag, data);
+  trace(message: string, tag?: unknown, data?: unknown): void {
+    this.write(LoggerLevel.TRACE, message, tag, data);
   }
 
-  log(message: string, tag?: string, data?: unknown) {
-    this._write(LoggerLevel.LOG, message, tag, data);
+  debug(message: string, tag?: unknown, data?: unknown): void {
+    this.write(LoggerLevel.DEBUG, message, tag, data);
   }
 
-  warn(message: string, tag?: string, data?: unknown) {
-    this._write(LoggerLevel.WARN, message, tag, data);
+  info(message: string, tag?: unknown, data?: unknown): void {
+    this.write(LoggerLevel.INFO, message, tag, data);
   }
 
-  error(message: string, tag?: string, data?: unknown) {
-    this._write(LoggerLevel.ERROR, message, tag, data);
+  log(message: string, tag?: unknown, data?: unknown): void {
+    this.write(LoggerLevel.LOG, message, tag, data);
+  }
+
+  warn(message: string, tag?: unknown, data?: unknown): void {
+    this.write(LoggerLevel.WARN, message, tag, data);
+  }
+
+  error(message: string, tag?: unknown, data?: unknown): void {
+    this.write(LoggerLevel.ERROR, message, tag, data);
   }
 }

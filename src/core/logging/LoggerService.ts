@@ -1,12 +1,39 @@
-import {ILogEntry, ILogWriter} from './Logger';
-import {LoggerLevel} from './LoggerLevel';
+import {HttpFetch} from '../../api/http/HttpFetch';
+import {HttpClientFactory} from '../../common/http/HttpClientFactory';
+import type {IHttpClientFactory} from '../../common/http/IHttpClient';
+import {
+  type ILoggerServiceSettings,
+  type ILogWriter,
+  LoggerService as LoggerServiceCore,
+} from './core/LoggerService';
+import type {LoggerLevel} from './LoggerLevel';
 
-/** The server log writer: ships entries to the log collector when an address is configured. */
+export type {ILoggerServiceSettings, ILogWriter} from './core/LoggerService';
+
+/**
+ * The log collector is not the trading server: its answers must not move the server-link state,
+ * so its transport reports only exchanges that got no answer at all.
+ */
+function logCollectorHttpClientFactory(): IHttpClientFactory {
+  return new HttpClientFactory(new HttpFetch({reportStatus: 'unreachableOnly'}));
+}
+
+/** The server log writer that the root binding module makes: the shipping core over the app's transport. */
 export class LoggerService implements ILogWriter {
-  constructor(
-    readonly serverLogLevel: LoggerLevel,
-    readonly serverLogUrl?: string,
-  ) {}
+  private readonly _core: LoggerServiceCore;
 
-  write(_entry: ILogEntry): void {}
+  constructor(
+    settings: ILoggerServiceSettings,
+    httpClientFactory: IHttpClientFactory = logCollectorHttpClientFactory(),
+  ) {
+    this._core = new LoggerServiceCore(httpClientFactory, settings);
+  }
+
+  get serverLogLevel(): LoggerLevel {
+    return this._core.serverLogLevel;
+  }
+
+  write0(time: Date, level: LoggerLevel, message: string, tag?: unknown, data?: unknown): void {
+    this._core.write0(time, level, message, tag, data);
+  }
 }

@@ -1,10 +1,23 @@
 import {Container} from 'inversify';
 import {INavigationServiceTid} from '../../common/tokens';
 import {IBindingModule} from '../ioc/container';
+import {ServiceTid} from '../ioc/registries';
 import {NavigationService} from '../navigation/NavigationService';
+import {ApiEndPointsProviderService} from './ApiEndPointsProviderService';
+import {DateTimeService} from './DateTimeService';
+import {DeviceInfoProvider} from './DeviceInfoProvider';
+import {DeviceInfoService} from './DeviceInfoService';
+import {ErrorHandlerService} from './ErrorHandlerService';
+import {GeoLocationService} from './GeoLocationService';
 
 export class ServiceModule implements IBindingModule {
   Configure(container: Container): void {
+    container.bind(ServiceTid.IDeviceInfoService).to(DeviceInfoService).inSingletonScope();
+    container.bind(ServiceTid.IDeviceInfoProvider).to(DeviceInfoProvider).inSingletonScope();
+    container.bind(ServiceTid.IGeoLocationService).to(GeoLocationService).inSingletonScope();
+    container.bind(ServiceTid.IErrorHandlerService).to(ErrorHandlerService).inSingletonScope();
+    container.bind(ServiceTid.IApiEndPointsProvider).to(ApiEndPointsProviderService).inSingletonScope();
+    container.bind(ServiceTid.IDateTimeService).to(DateTimeService).inSingletonScope();
     container.bind(INavigationServiceTid).to(NavigationService).inSingletonScope();
   }
 }
