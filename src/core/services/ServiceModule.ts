@@ -1,5 +1,6 @@
 import {Container} from 'inversify';
-import {INavigationServiceTid} from '../../common/tokens';
+import {VantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
+import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
 import {IBindingModule} from '../ioc/container';
 import {ServiceTid} from '../ioc/registries';
 import {NavigationService} from '../navigation/NavigationService';
@@ -19,5 +20,6 @@ export class ServiceModule implements IBindingModule {
     container.bind(ServiceTid.IApiEndPointsProvider).to(ApiEndPointsProviderService).inSingletonScope();
     container.bind(ServiceTid.IDateTimeService).to(DateTimeService).inSingletonScope();
     container.bind(INavigationServiceTid).to(NavigationService).inSingletonScope();
+    container.bind(IVantrelTradeApiServiceTid).to(VantrelTradeApiService).inSingletonScope();
   }
 }
