@@ -81,10 +81,10 @@ class TrueTypeFile {
       const delta = this.data.readInt16BE(deltas + i * 2);
       const rangeOffset = this.data.readUInt16BE(rangeOffsets + i * 2);
       if (rangeOffset === 0) {
-        return (codePoint + delta) & 0xffff;
+        return (codePoint + delta + 0x10000) % 0x10000;
       }
       const glyph = this.data.readUInt16BE(rangeOffsets + i * 2 + rangeOffset + (codePoint - start) * 2);
-      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
+      return glyph === 0 ? 0 : (glyph + delta + 0x10000) % 0x10000;
     }
     return 0;
   }

@@ -5,7 +5,9 @@ import {IBindingModule} from '../ioc/container';
 import {StoreTid} from '../ioc/registries';
 import type {INavigationService} from '../navigation/NavigationService';
 import {ApiStateStore} from './ApiStateStore';
+import {KeyboardState} from './KeyboardState';
 import {SessionStore} from './SessionStore';
+import {ThemeStateStore} from './ThemeStateStore';
 
 export class StoreModule implements IBindingModule {
   Configure(container: Container): void {
@@ -19,5 +21,7 @@ export class StoreModule implements IBindingModule {
     container.bind(StoreTid.SessionStore).to(SessionStore).inSingletonScope();
     container.bind(StoreTid.IApiTokenProvider).toService(StoreTid.SessionStore);
     container.bind(StoreTid.ApiStateStore).toConstantValue(new ApiStateStore());
+    container.bind(StoreTid.ThemeStateStore).to(ThemeStateStore).inSingletonScope();
+    container.bind(StoreTid.IKeyboardState).to(KeyboardState).inSingletonScope();
   }
 }

@@ -2,3 +2,4 @@ export {AppState, AppStateStore} from '../../common/AppStateStore';
 export * from './ApiStateStore';
 export * from './SessionStore';
 export * from './StoreModule';
+export * from './ThemeStateStore';
