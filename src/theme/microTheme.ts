@@ -110,7 +110,11 @@ export const $microTheme = {
   buttonAlternativePress: scheme({base: colors.secondaryDark, title: colors.white}),
   buttonAlternativeDisabled: scheme({base: colors.buttonSecondaryNormal, title: colors.white}),
   buttonWhiteNormal: scheme({base: colors.transparent, title: colors.white, borderOuter: colors.white}),
-  buttonWhitePress: scheme({base: colors.disabledGray, title: colors.white, borderOuter: colors.disabledGray}),
+  buttonWhitePress: scheme({
+    base: colors.disabledGray,
+    title: colors.white,
+    borderOuter: colors.disabledGray,
+  }),
   buttonWhiteDisabled: scheme({
     base: colors.disabledGray,
     title: colors.white,
@@ -120,7 +124,11 @@ export const $microTheme = {
   buttonActionWhitePress: scheme({base: colors.pressGray, title: colors.secondaryBase}),
   buttonActionWhiteDisabled: scheme({base: colors.disabledGray, title: colors.secondaryBase}),
   buttonActionRedNormal: scheme({base: colors.white, title: colors.negative, borderOuter: colors.negative}),
-  buttonActionRedPress: scheme({base: colors.pressGray, title: colors.negative, borderOuter: colors.negative}),
+  buttonActionRedPress: scheme({
+    base: colors.pressGray,
+    title: colors.negative,
+    borderOuter: colors.negative,
+  }),
   buttonActionRedDisabled: scheme({
     base: colors.disabledGray,
     title: colors.negative,
