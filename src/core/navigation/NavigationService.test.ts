@@ -98,6 +98,22 @@ describe('navigation actions', () => {
     expect(() => actions(unset)).not.toThrow();
   });
 
+  test('a container that is mounted but not ready yet is not asked', () => {
+    const service = new NavigationService();
+    const container = {...fakeContainer(), isReady: jest.fn(() => false)};
+    service.setNavigationContainerUp({current: container as never});
+    service.navigateTo('Login');
+    service.resetTo('Main');
+    service.back();
+    container.isReady.mockReturnValue(true);
+    service.navigateTo('Login');
+    expect([
+      container.navigate.mock.calls,
+      container.dispatch.mock.calls,
+      container.goBack.mock.calls,
+    ]).toEqual([[['Login', undefined]], [], []]);
+  });
+
   test.each([
     [
       'navigateTo',

@@ -57,8 +57,13 @@ export class NavigationService implements INavigationService {
     return nested ? [route.name, ...this._extractActiveRoutes(nested)] : [route.name];
   }
 
+  /** The container, once it is mounted and ready; navigating before that would be lost with an error. */
   private get _container(): NavigationContainerRef<any> | null {
-    return this._containerRef?.current ?? null;
+    const container = this._containerRef?.current ?? null;
+    if (container && typeof container.isReady === 'function' && !container.isReady()) {
+      return null;
+    }
+    return container;
   }
 
   navigateTo(routeName: string, params?: RouteParams): void {
