@@ -369,7 +369,7 @@ describe('server calls', () => {
       ['OTCService::SaveOrder', a => a.saveOrder({} as never).execute()],
       ['DataService::PostInstrumentIsFavorite', a => a.postInstrumentIsFavorite({} as never).execute()],
     ])('%s is refused and nothing is sent', async (message, run) => {
-      const failure = await run(api).catch((e: Error) => e);
+      const failure = (await run(api).catch((e: Error) => e)) as Error;
       expect(failure).toBeInstanceOf(AccessTokenRequiredException);
       expect(failure.message).toBe(message);
       expect(sent).toEqual([]);
