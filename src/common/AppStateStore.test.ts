@@ -26,7 +26,9 @@ describe('AppStateStore', () => {
   test('isActiveRoute follows the focused chain, reaching the service only on first use', () => {
     const container = new Container();
     const store = new AppStateStore(() =>
-      container.isBound(INavigationServiceTid) ? container.get<INavigationService>(INavigationServiceTid) : undefined,
+      container.isBound(INavigationServiceTid)
+        ? container.get<INavigationService>(INavigationServiceTid)
+        : undefined,
     );
     // Made before the navigation service is bound, as at start-up.
     expect(store.isActiveRoute('Main')).toBe(false);

@@ -25,6 +25,15 @@ const okJson = (body: string) => () =>
 
 const BASE = 'https://broker.example/api';
 
+// The failure a promise rejects with; a promise that resolves fails the test.
+const rejectionOf = (promise: Promise<unknown>): Promise<any> =>
+  promise.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (e: unknown) => e,
+  );
+
 describe('HttpClientFactory GET', () => {
   test('the base address goes before the path, read at every request', async () => {
     const {transport, sent} = fakeTransport(okJson('{}'));
@@ -33,16 +42,34 @@ describe('HttpClientFactory GET', () => {
     await http.get('/DataService/Instrument');
     base = 'https://other.example';
     await http.get('/DataService/Instrument');
-    expect(sent.map(s => s.url)).toEqual([`${BASE}/DataService/Instrument`, 'https://other.example/DataService/Instrument']);
+    expect(sent.map(s => s.url)).toEqual([
+      `${BASE}/DataService/Instrument`,
+      'https://other.example/DataService/Instrument',
+    ]);
     expect(sent[0].options.method).toBe('GET');
   });
 
   test.each([
-    ['keys without a value are left out', '/Trading/Orders', {token: 'T1', offset: 0, search: undefined, clients: null}, '/Trading/Orders?token=T1&offset=0'],
+    [
+      'keys without a value are left out',
+      '/Trading/Orders',
+      {token: 'T1', offset: 0, search: undefined, clients: null},
+      '/Trading/Orders?token=T1&offset=0',
+    ],
     ['the keys follow the path’s own query', '/Report?kind=pl', {offset: 20}, '/Report?kind=pl&offset=20'],
     ['lists go as comma-joined texts', '/Report', {accounts: [1, 2]}, '/Report?accounts=1%2C2'],
-    ['dates go as ISO texts', '/Report', {dateFrom: new Date(Date.UTC(2024, 4, 1))}, '/Report?dateFrom=2024-05-01T00%3A00%3A00.000Z'],
-    ['booleans and empty texts keep their value', '/Search', {fav: false, text: ''}, '/Search?fav=false&text='],
+    [
+      'dates go as ISO texts',
+      '/Report',
+      {dateFrom: new Date(Date.UTC(2024, 4, 1))},
+      '/Report?dateFrom=2024-05-01T00%3A00%3A00.000Z',
+    ],
+    [
+      'booleans and empty texts keep their value',
+      '/Search',
+      {fav: false, text: ''},
+      '/Search?fav=false&text=',
+    ],
     ['an empty record adds nothing', '/Search', {}, '/Search'],
   ])('%s', async (_name, path, query, url) => {
     const {transport, sent} = fakeTransport(okJson('[]'));
@@ -52,7 +79,9 @@ describe('HttpClientFactory GET', () => {
 
   test('user text cannot add or replace a key', async () => {
     const {transport, sent} = fakeTransport(okJson('[]'));
-    await new HttpClientFactory(transport).New(() => BASE).get('/Search', {token: 'T1', text: 'газ&token=evil#x'});
+    await new HttpClientFactory(transport)
+      .New(() => BASE)
+      .get('/Search', {token: 'T1', text: 'газ&token=evil#x'});
     const query = new URL(sent[0].url).searchParams;
     expect(query.getAll('token')).toEqual(['T1']);
     expect(query.get('text')).toBe('газ&token=evil#x');
@@ -69,7 +98,7 @@ describe('HttpClientFactory GET', () => {
   test('an answer that is not JSON rejects naming the method and path, never the query', async () => {
     const {transport} = fakeTransport(okJson('<html>'));
     const http = new HttpClientFactory(transport).New(() => BASE);
-    const failure = await http.get('/Account/Info?x=1', {token: 'SECRET'}).catch(e => e);
+    const failure = await rejectionOf(http.get('/Account/Info?x=1', {token: 'SECRET'}));
     expect(failure).toBeInstanceOf(Error);
     expect(failure.message).toContain('GET /Account/Info');
     expect(failure.message).not.toContain('SECRET');
@@ -88,7 +117,11 @@ describe('HttpClientFactory POST', () => {
   test('the body goes as JSON with the caller’s headers', async () => {
     const {transport, sent} = fakeTransport(okJson('{"Token":"abc"}'));
     const http = new HttpClientFactory(transport).New(() => BASE);
-    const answer = await http.post('/Account/Login', {login: 'ivanov', installationId: 'i1'}, {headers: {'X-Extra': '1'}});
+    const answer = await http.post(
+      '/Account/Login',
+      {login: 'ivanov', installationId: 'i1'},
+      {headers: {'X-Extra': '1'}},
+    );
     expect(answer).toEqual({Token: 'abc'});
     expect(sent[0].url).toBe(`${BASE}/Account/Login`);
     expect(sent[0].options).toEqual({
@@ -106,7 +139,9 @@ describe('HttpClientFactory failures', () => {
     ['no answer', {isApiUnreachable: true}],
   ])('%s rejects with HttpError2 over the transport’s failure', async (_name, failure) => {
     const {transport, sent} = fakeTransport(() => Promise.reject(failure));
-    const error = await new HttpClientFactory(transport).New(() => BASE).post('/Trading/Order', {Price: 1}).catch(e => e);
+    const error = await rejectionOf(
+      new HttpClientFactory(transport).New(() => BASE).post('/Trading/Order', {Price: 1}),
+    );
     expect(error).toBeInstanceOf(HttpError2);
     expect(error.status).toBe(failure.status);
     expect(error.response).toBe(failure);
@@ -117,7 +152,7 @@ describe('HttpClientFactory failures', () => {
 
   test('a platform error of the transport counts as no answer', async () => {
     const {transport} = fakeTransport(() => Promise.reject(new TypeError('Network request failed')));
-    const error = await new HttpClientFactory(transport).New().get('/a').catch(e => e);
+    const error = await rejectionOf(new HttpClientFactory(transport).New().get('/a'));
     expect(error).toBeInstanceOf(HttpError2);
     expect(error.response.isApiUnreachable).toBe(true);
   });

@@ -58,7 +58,11 @@ export function appendQuery(address: string, query: HttpQuery | undefined): stri
 }
 
 function isHttpFailure(reason: unknown): reason is HttpFailure {
-  return typeof reason === 'object' && reason !== null && typeof (reason as HttpFailure).isApiUnreachable === 'boolean';
+  return (
+    typeof reason === 'object' &&
+    reason !== null &&
+    typeof (reason as HttpFailure).isApiUnreachable === 'boolean'
+  );
 }
 
 class HttpClient implements IHttpClient {

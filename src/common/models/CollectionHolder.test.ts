@@ -50,7 +50,13 @@ describe('CollectionHolder', () => {
     const h = make();
     h.setData([deal(1)]);
     h.setError('Ошибка обновления данных');
-    expect([h.isLoading, h.isReady, h.isError, h.isEmpty, h.data.length]).toEqual([false, false, true, false, 1]);
+    expect([h.isLoading, h.isReady, h.isError, h.isEmpty, h.data.length]).toEqual([
+      false,
+      false,
+      true,
+      false,
+      1,
+    ]);
     expect(h.errorText).toBe('Ошибка обновления данных');
     h.appendData([deal(2)]);
     expect([h.isError, h.isReady]).toEqual([false, true]);

@@ -10,9 +10,21 @@ const flags = (h: DataHolder<unknown>) => ({
 
 describe('DataHolder flags', () => {
   test.each([
-    ['new without a value', () => new DataHolder<number[]>(), {loading: true, ready: false, error: false, empty: false}],
-    ['new with an empty list', () => new DataHolder<number[]>([]), {loading: false, ready: true, error: false, empty: true}],
-    ['new with a value', () => new DataHolder([1]), {loading: false, ready: true, error: false, empty: false}],
+    [
+      'new without a value',
+      () => new DataHolder<number[]>(),
+      {loading: true, ready: false, error: false, empty: false},
+    ],
+    [
+      'new with an empty list',
+      () => new DataHolder<number[]>([]),
+      {loading: false, ready: true, error: false, empty: true},
+    ],
+    [
+      'new with a value',
+      () => new DataHolder([1]),
+      {loading: false, ready: true, error: false, empty: false},
+    ],
     [
       'set loading after a value',
       () => {

@@ -70,6 +70,8 @@ export class DataHolder<T> {
     if (value === undefined || value === null) {
       return true;
     }
-    return typeof (value as {length?: unknown}).length === 'number' && (value as {length: number}).length === 0;
+    return (
+      typeof (value as {length?: unknown}).length === 'number' && (value as {length: number}).length === 0
+    );
   }
 }

@@ -8,7 +8,12 @@ describe('DisposableHolder', () => {
     const received: number[] = [];
     const disposer = {dispose: jest.fn()};
     const stop = jest.fn();
-    holder.push(subject.subscribe(v => received.push(v)), disposer, stop, undefined);
+    holder.push(
+      subject.subscribe(v => received.push(v)),
+      disposer,
+      stop,
+      undefined,
+    );
     subject.next(1);
     holder.dispose();
     holder.dispose();

@@ -7,7 +7,10 @@ import {Text} from 'react-native';
 
 describe('styleFactory', () => {
   test('the same arguments give the same style object, other arguments another', () => {
-    const make = jest.fn((size: number, round: boolean) => ({width: size, borderRadius: round ? size / 2 : 0}));
+    const make = jest.fn((size: number, round: boolean) => ({
+      width: size,
+      borderRadius: round ? size / 2 : 0,
+    }));
     const thumbnail = styleFactory(make);
     const a = thumbnail(40, true);
     expect(thumbnail(40, true)).toBe(a);

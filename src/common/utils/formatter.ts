@@ -178,7 +178,10 @@ function symbol(code: string | null | undefined): string {
   return CURRENCY_SYMBOLS[code.toUpperCase()] ?? code;
 }
 
-function formatCurrency(value: number | string | null | undefined, options: ICurrencyFormatOptions = {}): string {
+function formatCurrency(
+  value: number | string | null | undefined,
+  options: ICurrencyFormatOptions = {},
+): string {
   const text = formatNumber(value, {
     precision: options.precision,
     priceStep: options.priceStep,
@@ -249,7 +252,10 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * A span (an ISO 8601 duration text or milliseconds) as a countdown: "27:05:09" in hours, or with
  * the days apart, "2 дня 03:05:09". A span that has run out reads "00:00:00"; an unreadable one "".
  */
-function formatDuration(span: DurationInput, options: IDurationFormatOptions = {pattern: 'countdown'}): string {
+function formatDuration(
+  span: DurationInput,
+  options: IDurationFormatOptions = {pattern: 'countdown'},
+): string {
   const ms = toMilliseconds(span);
   if (ms === undefined) {
     return '';

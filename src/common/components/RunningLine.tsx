@@ -1,0 +1,68 @@
+import React, {ReactElement, useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  Easing,
+  LayoutChangeEvent,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+export interface IRunningLineProps {
+  /** One line of text. */
+  children: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  /** Layout units per second. */
+  speed?: number;
+  /** Pause at each end, in ms. */
+  pause?: number;
+}
+
+/**
+ * One line that, when wider than its place, scrolls sideways to its end and back again. The text
+ * is measured inside a horizontal scroll view, so it keeps its full width.
+ */
+export function RunningLine({children, style, speed = 30, pause = 1500}: IRunningLineProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const overflow = textWidth - boxWidth;
+
+  useEffect(() => {
+    if (boxWidth <= 0 || overflow <= 1) {
+      offset.setValue(0);
+      return;
+    }
+    const duration = (overflow / speed) * 1000;
+    const run = Animated.loop(
+      Animated.sequence([
+        Animated.delay(pause),
+        Animated.timing(offset, {toValue: -overflow, duration, easing: Easing.linear, useNativeDriver: true}),
+        Animated.delay(pause),
+        Animated.timing(offset, {toValue: 0, duration, easing: Easing.linear, useNativeDriver: true}),
+      ]),
+    );
+    run.start();
+    return () => run.stop();
+  }, [boxWidth, overflow, offset, speed, pause]);
+
+  return (
+    <View
+      style={[styles.box, style]}
+      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}>
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        <Animated.View
+          style={{transform: [{translateX: offset}]}}
+          onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
+          {children}
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {overflow: 'hidden'},
+});

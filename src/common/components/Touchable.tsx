@@ -1,0 +1,89 @@
+import React, {ReactNode, useCallback} from 'react';
+import {
+  GestureResponderEvent,
+  Pressable,
+  StyleProp,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+import {colors} from '../../theme/colors';
+import {styleBuilder} from '../styles/StyleBuilder';
+import {ILayoutProps, splitLayoutProps} from './layoutProps';
+
+export interface ITouchableProps<C = unknown> extends ILayoutProps {
+  /** Called with `context`. */
+  onPress?: (context: C, event?: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onLongPress?: (context: C, event?: GestureResponderEvent) => void;
+  /** What the press handlers receive. */
+  context?: C;
+  /** Feedback: fading ("opacity", the default), a dark underlay ("highlight") or none. */
+  type?: 'opacity' | 'highlight' | 'withoutFeedback';
+  disabled?: boolean;
+  activeOpacity?: number;
+  hitSlop?: number | {top?: number; bottom?: number; left?: number; right?: number};
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function defaultOpacity(): number {
+  const v = styleBuilder.value('$var.Touchable.opacity.button');
+  return typeof v === 'number' ? v : 0.6;
+}
+
+/** A pressable area with the chosen feedback. */
+function TouchableInner<C>({
+  onPress,
+  onLongPress,
+  onPressIn,
+  onPressOut,
+  context,
+  type = 'opacity',
+  disabled,
+  activeOpacity,
+  hitSlop,
+  style,
+  children,
+  testID,
+  ...props
+}: ITouchableProps<C>) {
+  const [layout] = splitLayoutProps(props);
+  const press = useCallback((e: GestureResponderEvent) => onPress?.(context as C, e), [onPress, context]);
+  const longPress = useCallback(
+    (e: GestureResponderEvent) => onLongPress?.(context as C, e),
+    [onLongPress, context],
+  );
+  const common = {
+    onPress: onPress ? press : undefined,
+    onLongPress: onLongPress ? longPress : undefined,
+    onPressIn,
+    onPressOut,
+    disabled,
+    hitSlop,
+    testID,
+    accessibilityRole: 'button' as const,
+    accessibilityState: {disabled: !!disabled},
+    style: [layout, style],
+  };
+  if (type === 'highlight') {
+    return (
+      <TouchableHighlight {...common} underlayColor={colors.pressGray}>
+        <View>{children}</View>
+      </TouchableHighlight>
+    );
+  }
+  if (type === 'withoutFeedback') {
+    return <Pressable {...common}>{children}</Pressable>;
+  }
+  return (
+    <TouchableOpacity {...common} activeOpacity={activeOpacity ?? defaultOpacity()}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export const Touchable = React.memo(TouchableInner) as typeof TouchableInner;

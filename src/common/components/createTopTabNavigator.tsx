@@ -1,0 +1,75 @@
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import React, {ComponentType} from 'react';
+import {StyleSheet, ViewStyle} from 'react-native';
+import {colors} from '../../theme/colors';
+import {textStyles} from '../../theme/textStyles';
+
+export interface ITopTab {
+  /** Route name of the tab. */
+  routeName: string;
+  screen: ComponentType<any>;
+  /** Caption of the tab button. */
+  name: string;
+  /** Route parameters of the tab. */
+  props?: object;
+}
+
+export interface ITopTabOptions {
+  /** The tab opened first, when a tab has that route name; else the first tab. */
+  initialRoute?: string;
+  /** The tabs change only by their buttons. */
+  swipeDisabled?: boolean;
+  /** Style of the tab bar; {height: 0} hides it, so the tabs change by swiping only. */
+  flexProps?: ViewStyle;
+  /** Buttons scroll sideways at their own widths instead of sharing the width. */
+  scrollableButtonsContainer?: boolean;
+}
+
+/** The route name the navigator opens on. */
+export function initialTopTab(tabs: readonly ITopTab[], initialRoute?: string): string | undefined {
+  return tabs.some(tab => tab.routeName === initialRoute) ? initialRoute : tabs[0]?.routeName;
+}
+
+/** A top tab navigator whose tab routes carry their `props` as route parameters. */
+export function createTopTabNavigator(
+  tabs: readonly ITopTab[],
+  options: ITopTabOptions = {},
+): ComponentType<object> {
+  const Tab = createMaterialTopTabNavigator();
+  const hidden = options.flexProps?.height === 0;
+  const screenOptions = {
+    swipeEnabled: !options.swipeDisabled,
+    tabBarScrollEnabled: !!options.scrollableButtonsContainer,
+    tabBarStyle: [styles.bar, options.flexProps],
+    tabBarLabelStyle: styles.label,
+    tabBarActiveTintColor: colors.negative,
+    tabBarInactiveTintColor: colors.secondaryBase,
+    tabBarIndicatorStyle: hidden ? styles.noIndicator : styles.indicator,
+    tabBarShowLabel: !hidden,
+  };
+  function TopTabs() {
+    return (
+      <Tab.Navigator
+        initialRouteName={initialTopTab(tabs, options.initialRoute)}
+        screenOptions={screenOptions}>
+        {tabs.map(tab => (
+          <Tab.Screen
+            key={tab.routeName}
+            name={tab.routeName}
+            component={tab.screen}
+            initialParams={tab.props}
+            options={{title: tab.name}}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  return TopTabs;
+}
+
+const styles = StyleSheet.create({
+  bar: {backgroundColor: colors.white, elevation: 0, shadowOpacity: 0},
+  label: {...textStyles.labelLgLs00, textTransform: 'none'},
+  indicator: {backgroundColor: colors.negative, height: 2},
+  noIndicator: {height: 0},
+});
