@@ -1,0 +1,14 @@
+import React from 'react';
+import {Image, ImageSourcePropType, ImageStyle, StyleProp} from 'react-native';
+import {styleBuilder} from '../../common/styles/StyleBuilder';
+
+export interface ILogoProps {
+  /** Merged over the logo's own style, e.g. a margin. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The app's logo picture. */
+export function Logo({style}: ILogoProps) {
+  const source = styleBuilder.value('$var.Logo.base.md') as ImageSourcePropType;
+  return <Image testID="logo" source={source} resizeMode="contain" style={style} />;
+}
