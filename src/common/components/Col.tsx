@@ -6,7 +6,7 @@ export type IColProps = Omit<IFlexViewProps, 'row'>;
 
 /** A column: children one below the other. */
 export const Col = React.memo(
-  React.forwardRef<View, IColProps>(function Col(props, ref) {
+  React.forwardRef<View, IColProps>(function ColBase(props, ref) {
     return <FlexView ref={ref} {...props} />;
   }),
 );

@@ -28,7 +28,7 @@ const typeStyles: Record<DecorationTypeEnum, ViewStyle> = {
 };
 
 /** A shadow or line around its content, or, with no type, a bar (1 high unless told otherwise). */
-export const Decoration = React.memo(function Decoration({
+export const Decoration = React.memo(function DecorationBase({
   type,
   style,
   children,

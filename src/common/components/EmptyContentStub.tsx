@@ -9,7 +9,7 @@ export interface IContentStubProps {
 }
 
 /** The place of content that has nothing to show. */
-export const EmptyContentStub = React.memo(function EmptyContentStub({
+export const EmptyContentStub = React.memo(function EmptyContentStubBase({
   title,
   testID = 'emptyContent',
 }: IContentStubProps) {

@@ -4,7 +4,7 @@ import type {IContentStubProps} from './EmptyContentStub';
 import {Text} from './Text';
 
 /** The place of content that failed to load. */
-export const ErrorContentStub = React.memo(function ErrorContentStub({
+export const ErrorContentStub = React.memo(function ErrorContentStubBase({
   title,
   testID = 'errorContent',
 }: IContentStubProps) {

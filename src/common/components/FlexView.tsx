@@ -9,7 +9,7 @@ export interface IFlexViewProps extends ILayoutProps, ViewProps {
 
 /** A view with the layout properties of the primitives; other view properties pass. */
 export const FlexView = React.memo(
-  React.forwardRef<View, IFlexViewProps>(function FlexView({row, style, ...props}, ref) {
+  React.forwardRef<View, IFlexViewProps>(function FlexViewBase({row, style, ...props}, ref) {
     const [layout, rest] = splitLayoutProps(props);
     return <View ref={ref} {...rest} style={[row ? {flexDirection: 'row'} : null, layout, style]} />;
   }),

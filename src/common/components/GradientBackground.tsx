@@ -14,7 +14,7 @@ export interface IGradientBackgroundProps {
 }
 
 /** A gradient filling its parent, behind its children. */
-export const GradientBackground = React.memo(function GradientBackground({
+export const GradientBackground = React.memo(function GradientBackgroundBase({
   palette,
   gradientDirection,
   style,

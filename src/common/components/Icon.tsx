@@ -19,7 +19,7 @@ export interface IIconProps {
 }
 
 /** One glyph of the app's icon font; an unknown name draws nothing. */
-export const Icon = React.memo(function Icon({
+export const Icon = React.memo(function IconBase({
   name,
   color,
   fontSize = 16,

@@ -44,7 +44,7 @@ export function cleanNumberText(text: string, precision: number, allowNegative: 
 }
 
 /** A field for one number; the text typed stays as typed while it stands for the value held. */
-export const InputNumber = React.memo(function InputNumber({
+export const InputNumber = React.memo(function InputNumberBase({
   value,
   onChangeNumber,
   min,

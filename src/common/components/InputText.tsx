@@ -61,7 +61,7 @@ function slot(scheme: MicroTheme | undefined, name: keyof MicroTheme, fallback: 
 
 /** Text field of the app: never grows or shrinks with the phone's font-size setting. */
 export const InputText = React.memo(
-  React.forwardRef<TextInput, IInputTextProps>(function InputText(
+  React.forwardRef<TextInput, IInputTextProps>(function InputTextBase(
     {
       value,
       onChangeText,

@@ -39,7 +39,7 @@ interface IPathProps {
 }
 
 // Drawn again only when the geometry changes, never on a touch move.
-const ChartPath = React.memo(function ChartPath({geometry, color, fill, fillId}: IPathProps) {
+const ChartPath = React.memo(function ChartPathBase({geometry, color, fill, fillId}: IPathProps) {
   return (
     <>
       {fill ? (

@@ -11,7 +11,7 @@ export interface ILoadableContent2Props {
 }
 
 /** `LoadableContent` over data holders: the indicator while one loads, the error view when one failed. */
-export const LoadableContent2 = observer(function LoadableContent2({
+export const LoadableContent2 = observer(function LoadableContent2Base({
   dataHolders,
   children,
 }: ILoadableContent2Props) {

@@ -6,7 +6,7 @@ export type IRowProps = Omit<IFlexViewProps, 'row'>;
 
 /** A row: children side by side. */
 export const Row = React.memo(
-  React.forwardRef<View, IRowProps>(function Row(props, ref) {
+  React.forwardRef<View, IRowProps>(function RowBase(props, ref) {
     return <FlexView ref={ref} row {...props} />;
   }),
 );

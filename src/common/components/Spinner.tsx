@@ -11,7 +11,7 @@ export interface ISpinnerProps {
 }
 
 /** The platform's busy indicator. */
-export const Spinner = React.memo(function Spinner({
+export const Spinner = React.memo(function SpinnerBase({
   size = 'small',
   color,
   style,

@@ -30,7 +30,7 @@ export interface ISwipeableContainerProps {
 const FLICK_VELOCITY = 500;
 
 /** A row whose swipe to the left reveals `rightContent`. */
-export const SwipeableContainer = React.memo(function SwipeableContainer({
+export const SwipeableContainer = React.memo(function SwipeableContainerBase({
   rightContent,
   rightContainerWidth,
   isSwiped = false,

@@ -10,7 +10,7 @@ export interface ISwitchProps {
 }
 
 /** An on/off switch in the app's colours. */
-export const Switch = React.memo(function Switch({value, onValueChange, disabled, testID}: ISwitchProps) {
+export const Switch = React.memo(function SwitchBase({value, onValueChange, disabled, testID}: ISwitchProps) {
   return (
     <RNSwitch
       testID={testID}

@@ -29,7 +29,7 @@ function fontScale(): number {
 }
 
 /** Text of the app: never grows or shrinks with the phone's font-size setting; may be nested. */
-export const Text = React.memo(function Text({
+export const Text = React.memo(function TextBase({
   textStyle,
   color,
   ta,

@@ -67,7 +67,7 @@ export function nearestIndex(xs: ArrayLike<number>, x: number): number {
   let lo = 0;
   let hi = n - 1;
   while (lo < hi) {
-    const mid = (lo + hi) >> 1;
+    const mid = Math.floor((lo + hi) / 2);
     if (xs[mid] < x) {
       lo = mid + 1;
     } else {
