@@ -8,7 +8,7 @@ import {cleanNumberText, InputNumber} from './InputNumber';
 import {InputText} from './InputText';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('f.field').props.style);
-const input = () => screen.getByTestId('f').findByType(require('react-native').TextInput);
+const input = () => screen.getByTestId('f');
 
 describe('InputText', () => {
   test.each([

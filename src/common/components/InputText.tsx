@@ -101,7 +101,7 @@ export const InputText = React.memo(
     const lineColor = hasErrors ? colors.negative : slot(scheme, 'lineLight', colors.secondaryLightest);
     const textColor = slot(scheme, 'title', colors.black);
     return (
-      <View style={style} testID={testID}>
+      <View style={style}>
         <View
           style={[styles.field, {borderBottomColor: lineColor}, disabled ? styles.disabled : null]}
           testID={testID ? `${testID}.field` : undefined}>
@@ -110,6 +110,7 @@ export const InputText = React.memo(
           ) : null}
           <TextInput
             {...props}
+            testID={testID}
             ref={setRef}
             value={value}
             onChangeText={change}

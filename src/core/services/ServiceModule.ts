@@ -1,5 +1,6 @@
 import {Container} from 'inversify';
 import {VantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
+import {EventTrackerService} from '../../common/services/EventTrackerService';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
 import {IBindingModule} from '../ioc/container';
 import {ServiceTid} from '../ioc/registries';
@@ -17,6 +18,7 @@ export class ServiceModule implements IBindingModule {
     container.bind(ServiceTid.IDeviceInfoProvider).to(DeviceInfoProvider).inSingletonScope();
     container.bind(ServiceTid.IGeoLocationService).to(GeoLocationService).inSingletonScope();
     container.bind(ServiceTid.IErrorHandlerService).to(ErrorHandlerService).inSingletonScope();
+    container.bind(ServiceTid.IEventTracker).to(EventTrackerService).inSingletonScope();
     container.bind(ServiceTid.IApiEndPointsProvider).to(ApiEndPointsProviderService).inSingletonScope();
     container.bind(ServiceTid.IDateTimeService).to(DateTimeService).inSingletonScope();
     container.bind(INavigationServiceTid).to(NavigationService).inSingletonScope();

@@ -1,7 +1,11 @@
 import {Container} from 'inversify';
+import {InstrumentPreferences} from '../../common/services/InstrumentPreferences';
 import {IBindingModule} from '../ioc/container';
+import {SharedHelpersTid} from '../ioc/registries';
 
 /** Binds the preference helpers of the common library that the features share. */
 export class SharedHelpersModule implements IBindingModule {
-  Configure(_container: Container): void {}
+  Configure(container: Container): void {
+    container.bind(SharedHelpersTid.IInstrumentPreferences).to(InstrumentPreferences);
+  }
 }
