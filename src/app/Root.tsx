@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import BootSplash from 'react-native-bootsplash';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import type {AppStateStore} from '../common/AppStateStore';
 import {INavigationServiceTid} from '../common/tokens';
 import type {Const} from '../core/config/Const';
@@ -118,7 +119,12 @@ export class Root extends React.Component<object, IRootState> {
   }
 
   render() {
-    return <View style={styles.root}>{this.state.isReady ? <App /> : null}</View>;
+    // Swipeable rows need the gesture handler's root above every screen and dialog.
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        {this.state.isReady ? <App /> : null}
+      </GestureHandlerRootView>
+    );
   }
 }
 
