@@ -1,6 +1,8 @@
 import React from 'react';
 import {dependencyContainer, iocLoadModule} from '../core/ioc/container';
 import {setUpLocale} from '../core/utils/locale';
+// Registers the style variables and resolves every style sheet before the first screen is drawn.
+import '../theme/theme';
 import {AppModule} from './AppModule';
 import {Root} from './Root';
 
