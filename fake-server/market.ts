@@ -38,7 +38,7 @@ const SESSION_OPEN_UTC = 7 * HOUR;
 const SESSION_CLOSE_UTC = 15 * HOUR + 40 * MINUTE;
 
 export function roundToStep(value: number, step: number): number {
-  const decimals = Math.max(0, Math.ceil(-Math.log10(step) - 1e-9));
+  const decimals = (String(step).split('.')[1] ?? '').length;
   return Number((Math.round(value / step) * step).toFixed(decimals));
 }
 
