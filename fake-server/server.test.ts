@@ -125,10 +125,11 @@ describe('fault switches', () => {
 
   test('mode hang gives no answer until the client gives up', async () => {
     server.setFault({path: '/log', mode: 'hang'});
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 300);
     const started = Date.now();
-    await expect(
-      call(server, 'POST', '/log', {body: [], signal: AbortSignal.timeout(300)}),
-    ).rejects.toThrow();
+    await expect(call(server, 'POST', '/log', {body: [], signal: controller.signal})).rejects.toThrow();
+    clearTimeout(timer);
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     const hung = server.requests().at(-1);
     expect(hung).toMatchObject({path: '/log', fault: 'hang'});
