@@ -1,0 +1,5 @@
+export * from './biometrics/IBiometricSensor';
+export {platformBiometricSensor} from './biometrics/BiometricSensor';
+export * from './nativeAuth/TolvarNativeAuth';
+export {installTolvarNativeAuth} from './nativeAuth/installTolvarNativeAuth';
+export type {ISecureStore} from './secureStore/ISecureStore';
