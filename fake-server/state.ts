@@ -2,7 +2,7 @@
 // the requests it has received, the log entries posted to it and the failures it was told to play.
 import {randomBytes} from 'node:crypto';
 import {buildCustomers, Customer, FIRST_NEW_ORDER_ID} from './demo';
-import {DAY, Market, startOfUtcDay} from './market';
+import {Market, startOfUtcDay} from './market';
 
 export type FaultMode = '403' | '500' | '502' | 'malformed' | 'hang';
 
@@ -163,11 +163,6 @@ export class FakeState {
       return rule.mode;
     }
     return undefined;
-  }
-
-  /** Days of history as instants, for filters given as day texts. */
-  dayBounds(from?: number, to?: number): [number, number] {
-    return [from ?? this.today - 3650 * DAY, to ?? Number.MAX_SAFE_INTEGER];
   }
 }
 
