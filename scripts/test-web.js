@@ -1,12 +1,20 @@
 // The web build and the browser tests: builds the app against a fake trading server on a free
 // port, serves the build on another free port and runs e2e/*.e2e.ts in headless chromium.
-const {spawnSync} = require('node:child_process');
+const {spawn} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const {buildWeb} = require('./build-web');
 const {findChromium} = require('./browser');
 const {freePort, startFakeServerProcess, stop, root} = require('./processes');
 const {startStaticServer} = require('./serve-static');
+
+function runAsync(command, args, options) {
+  return new Promise(resolve => {
+    const child = spawn(command, args, options);
+    child.once('exit', status => resolve({status}));
+    child.once('error', () => resolve({status: 1}));
+  });
+}
 
 async function main() {
   const chromium = findChromium();
@@ -39,7 +47,8 @@ async function main() {
       .filter(name => name.endsWith('.e2e.ts'))
       .map(name => path.join('e2e', name));
     const tapFile = path.join(outDir, 'e2e.tap');
-    const run = spawnSync(
+    // Asynchronous: the static server runs in this very process and must keep serving.
+    const run = await runAsync(
       path.join(root, 'node_modules', '.bin', 'tsx'),
       [
         '--test',
