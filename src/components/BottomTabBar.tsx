@@ -1,22 +1,43 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {Text} from '../common/components/Text';
+import {colors} from '../theme/colors';
+import {textStyles} from '../theme/textStyles';
+import {Glyph, GlyphName, isGlyphName} from './kitPrimitives';
 
 export interface ITabRecord {
   routeName: string;
   screen: React.ComponentType<any>;
-  /** Glyph name of the icon font. */
-  icon: string;
+  /** An icon element, or a glyph name of the icon font; drawn in the colour and size of the tab's state. */
+  icon: React.ReactElement<{color?: string; fontSize?: number}> | GlyphName;
+  /** Label of the tab. */
   text: string;
 }
 
-/** Makes the screen of the main tabs from the tab records; tab screens stay mounted once shown. */
+function renderIcon(icon: ITabRecord['icon'], color: string, size: number) {
+  if (isGlyphName(icon)) {
+    return <Glyph name={icon} color={color} size={size} />;
+  }
+  return React.cloneElement(icon, {color, fontSize: size});
+}
+
+/**
+ * Makes the bottom tab screen from the tabs in display order, the first one selected at first.
+ * A tab's screen is mounted when first shown and stays mounted while other tabs are shown.
+ */
 export function createBottomTabBar(tabs: ITabRecord[]): React.ComponentType {
   const Tab = createBottomTabNavigator();
   return function BottomTabs() {
     return (
-      <Tab.Navigator screenOptions={{headerShown: false, lazy: true}}>
+      <Tab.Navigator
+        initialRouteName={tabs[0]?.routeName}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarActiveTintColor: colors.black,
+          tabBarInactiveTintColor: colors.secondaryLight,
+          tabBarItemStyle: {padding: 4},
+          tabBarLabelStyle: textStyles.labelLgLs1,
+        }}>
         {tabs.map(tab => (
           <Tab.Screen
             key={tab.routeName}
@@ -25,7 +46,7 @@ export function createBottomTabBar(tabs: ITabRecord[]): React.ComponentType {
             options={{
               tabBarLabel: tab.text,
               tabBarButtonTestID: `tab-${tab.routeName}`,
-              tabBarIcon: ({color}) => <Text style={[styles.icon, {color}]}>●</Text>,
+              tabBarIcon: ({color, size}) => renderIcon(tab.icon, color, size),
             }}
           />
         ))}
@@ -33,7 +54,3 @@ export function createBottomTabBar(tabs: ITabRecord[]): React.ComponentType {
     );
   };
 }
-
-const styles = StyleSheet.create({
-  icon: {fontSize: 12},
-});
