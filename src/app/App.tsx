@@ -3,6 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useViewModel} from '../common/hooks/useViewModel';
+import {ModalServiceComponent} from '../core/dialogs/ModalServiceComponent';
 import {AppVM, IAppVMTid} from './AppVM';
 import {rootRoutes} from './routes';
 
@@ -27,6 +28,7 @@ export function App({onReady}: {onReady?: () => void}) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ModalServiceComponent />
     </View>
   );
 }

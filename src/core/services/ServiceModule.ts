@@ -2,9 +2,11 @@ import {Container} from 'inversify';
 import {VantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
 import {EventTrackerService} from '../../common/services/EventTrackerService';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
+import {modalService} from '../dialogs/ModalService';
 import {IBindingModule} from '../ioc/container';
 import {ServiceTid} from '../ioc/registries';
 import {NavigationService} from '../navigation/NavigationService';
+import {NotificationService} from '../notifications/NotificationService';
 import {ApiEndPointsProviderService} from './ApiEndPointsProviderService';
 import {DateTimeService} from './DateTimeService';
 import {DeviceInfoProvider} from './DeviceInfoProvider';
@@ -16,6 +18,8 @@ export class ServiceModule implements IBindingModule {
   Configure(container: Container): void {
     container.bind(ServiceTid.IDeviceInfoService).to(DeviceInfoService).inSingletonScope();
     container.bind(ServiceTid.IDeviceInfoProvider).to(DeviceInfoProvider).inSingletonScope();
+    container.bind(ServiceTid.NotificationService).to(NotificationService).inSingletonScope();
+    container.bind(ServiceTid.IModalService).toConstantValue(modalService);
     container.bind(ServiceTid.IGeoLocationService).to(GeoLocationService).inSingletonScope();
     container.bind(ServiceTid.IErrorHandlerService).to(ErrorHandlerService).inSingletonScope();
     container.bind(ServiceTid.IEventTracker).to(EventTrackerService).inSingletonScope();
