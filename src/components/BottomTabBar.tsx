@@ -1,21 +1,22 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import React from 'react';
+import {Icon} from '../common/components/Icon';
 import {colors} from '../theme/colors';
 import {textStyles} from '../theme/textStyles';
-import {Glyph, GlyphName, isGlyphName} from './kitPrimitives';
+import {IconName, isIconName} from '../theme/iconFontMap';
 
 export interface ITabRecord {
   routeName: string;
   screen: React.ComponentType<any>;
   /** An icon element, or a glyph name of the icon font; drawn in the colour and size of the tab's state. */
-  icon: React.ReactElement<{color?: string; fontSize?: number}> | GlyphName;
+  icon: React.ReactElement<{color?: string; fontSize?: number}> | IconName;
   /** Label of the tab. */
   text: string;
 }
 
 function renderIcon(icon: ITabRecord['icon'], color: string, size: number) {
-  if (isGlyphName(icon)) {
-    return <Glyph name={icon} color={color} size={size} />;
+  if (isIconName(icon)) {
+    return <Icon name={icon} color={color} fontSize={size} />;
   }
   return React.cloneElement(icon, {color, fontSize: size});
 }

@@ -1,8 +1,8 @@
 import React from 'react';
+import {Spinner} from '../common/components/Spinner';
 import {IRowProps, Row} from '../common/components/Row';
 import {colors} from '../theme/colors';
 import {BottomTabNavigatorVars} from '../theme/vars';
-import {KitSpinner} from './kitPrimitives';
 
 export interface IListFooterProps extends IRowProps {
   /** Another page can come: the footer shows a spinner; otherwise it folds away. */
@@ -23,7 +23,7 @@ export class ListFooter extends React.Component<IListFooterProps> {
         {...props}>
         {isLoadingMore ? (
           <>
-            <KitSpinner size="small" color={colors.black} testID="list-footer-spinner" />
+            <Spinner size="small" color={colors.black} testID="list-footer-spinner" />
             {children}
           </>
         ) : null}

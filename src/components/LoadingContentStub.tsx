@@ -1,6 +1,6 @@
 import React from 'react';
+import {Spinner} from '../common/components/Spinner';
 import {Col, IColProps} from '../common/components/Col';
-import {KitSpinner} from './kitPrimitives';
 
 export interface ILoadingContentStubProps extends IColProps {
   /** Colour of the spinner; the spinner's own colour when not given. */
@@ -11,7 +11,7 @@ export interface ILoadingContentStubProps extends IColProps {
 export function LoadingContentStub({color, ...props}: ILoadingContentStubProps) {
   return (
     <Col flex alignItems="center" justifyContent="center" testID="loading-content-stub" {...props}>
-      <KitSpinner size="large" color={color} testID="loading-content-spinner" />
+      <Spinner size="large" color={color} testID="loading-content-spinner" />
     </Col>
   );
 }

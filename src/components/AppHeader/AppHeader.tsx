@@ -1,4 +1,5 @@
 import React from 'react';
+import {Spinner} from '../../common/components/Spinner';
 import {StatusBarStyle, View} from 'react-native';
 import {Col} from '../../common/components/Col';
 import {Row} from '../../common/components/Row';
@@ -10,7 +11,7 @@ import {InstrumentSearchScreenName} from '../../core/navigation/ScreenNames';
 import {colors} from '../../theme/colors';
 import {TextStyleName, textStyles} from '../../theme/textStyles';
 import {Button, IconButton} from '../Buttons/Button';
-import {isGlyphName, KitSpinner} from '../kitPrimitives';
+import {isIconName} from '../../theme/iconFontMap';
 
 export type AppHeaderStyle = 'dark' | 'light';
 
@@ -116,7 +117,7 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
         />
       );
     }
-    if (isGlyphName(left)) {
+    if (isIconName(left)) {
       return (
         <IconButton
           testID="header-left"
@@ -135,7 +136,7 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
   private _renderMiddle(): React.ReactNode {
     const {middle} = this.props;
     if (middle === 'spinner') {
-      return <KitSpinner size="large" color={this._tint} testID="header-spinner" />;
+      return <Spinner size="large" color={this._tint} testID="header-spinner" />;
     }
     if (typeof middle === 'string' && middle) {
       return (
@@ -151,7 +152,7 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
 
   private _renderRight(): React.ReactNode {
     const {right} = this.props;
-    if (isGlyphName(right)) {
+    if (isIconName(right)) {
       return (
         <IconButton testID="header-right" name={right} color={this._tint} onPress={this._onRightPress} />
       );

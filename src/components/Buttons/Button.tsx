@@ -1,15 +1,18 @@
 import React, {useState} from 'react';
-import {Pressable, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import {Icon} from '../../common/components/Icon';
+import {Spinner} from '../../common/components/Spinner';
+import {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {Col} from '../../common/components/Col';
 import {ILayoutProps} from '../../common/components/layoutProps';
 import {Row} from '../../common/components/Row';
 import {Text} from '../../common/components/Text';
+import {Touchable} from '../../common/components/Touchable';
 import {colors} from '../../theme/colors';
 import {$microTheme, MicroThemeName} from '../../theme/microTheme';
 import {ButtonPalette, ButtonPalettes, ColorPair} from '../../theme/palettes';
 import {TextStyleName, textStyles} from '../../theme/textStyles';
 import {ButtonVars} from '../../theme/vars';
-import {Glyph, GlyphName, KitSpinner} from '../kitPrimitives';
+import {IconName} from '../../theme/iconFontMap';
 
 export interface IButtonProps extends ILayoutProps {
   /** Colours of the three states: active, pressed, disabled. */
@@ -31,7 +34,7 @@ export interface IButtonProps extends ILayoutProps {
   /** Caption drawn when there are no children. */
   title?: string;
   /** Glyph drawn before the caption when there are no children. */
-  icon?: GlyphName;
+  icon?: IconName;
   /** Colour scheme giving background, caption and border colours when there is no palette. */
   mtName?: MicroThemeName;
   /** Text style of the `title` caption; wins over `textStyle`. */
@@ -98,9 +101,7 @@ export function Button(props: IButtonProps) {
 
   let content: React.ReactNode;
   if (processing) {
-    content = (
-      <KitSpinner size="small" color={foreground} testID={testID ? `${testID}-spinner` : undefined} />
-    );
+    content = <Spinner size="small" color={foreground} testID={testID ? `${testID}-spinner` : undefined} />;
   } else if (typeof children === 'string' || typeof children === 'number') {
     content = (
       <Text numberOfLines={1} style={[captionStyle(textStyle, foreground), {textAlign: 'center'}]}>
@@ -110,7 +111,7 @@ export function Button(props: IButtonProps) {
   } else if (children === undefined || children === null || children === false) {
     content = (
       <>
-        {icon ? <Glyph name={icon} color={foreground} size={ButtonVars.iconFontSize} /> : null}
+        {icon ? <Icon name={icon} color={foreground} fontSize={ButtonVars.iconFontSize} /> : null}
         {title ? (
           <Text
             numberOfLines={1}
@@ -139,10 +140,9 @@ export function Button(props: IButtonProps) {
         {minHeight: ButtonVars.minHeight, minWidth: ButtonVars.minWidth, overflow: 'hidden'},
         props.style,
       ]}>
-      <Pressable
+      <Touchable
+        type="withoutFeedback"
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{disabled, busy: processing}}
         disabled={disabled}
         style={{alignSelf: 'stretch', flexGrow: 1}}
         onPressIn={() => setPressed(true)}
@@ -155,7 +155,7 @@ export function Button(props: IButtonProps) {
         <Row flex alignItems="center" justifyContent="center">
           {content}
         </Row>
-      </Pressable>
+      </Touchable>
     </Col>
   );
 }
@@ -179,7 +179,7 @@ export function AlternativeButton(props: IFixedPaletteButtonProps) {
 }
 
 // Nudges that centre each glyph in the icon button's box; a font size here is the size drawn.
-const glyphAdjustments: Partial<Record<GlyphName, TextStyle>> = {
+const glyphAdjustments: Partial<Record<IconName, TextStyle>> = {
   'arrow-back': {marginTop: 1, marginRight: 1, fontSize: 14},
   close: {marginTop: 1, marginLeft: 1, fontSize: 10},
   alert: {marginLeft: 1, fontSize: 18},
@@ -200,7 +200,7 @@ const glyphAdjustments: Partial<Record<GlyphName, TextStyle>> = {
 
 export interface IIconButtonProps extends Omit<IButtonProps, 'children' | 'tint'> {
   /** Glyph name of the icon font. */
-  name: GlyphName;
+  name: IconName;
   /** Glyph colour when neither the palette nor `tint` gives one. */
   color?: string;
   /** Glyph colour when the palette gives none. */
@@ -221,10 +221,10 @@ export function IconButton({name, color, tint, fontSize: _fontSize, palette, ...
       bg={palette?.active.background ?? colors.white}
       border={undefined}
       {...rest}>
-      <Glyph
+      <Icon
         name={name}
         color={palette?.active.foreground ?? tint ?? color}
-        size={ButtonVars.iconFontSize}
+        fontSize={ButtonVars.iconFontSize}
         style={glyphAdjustments[name]}
       />
     </Button>

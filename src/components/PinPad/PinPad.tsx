@@ -1,11 +1,13 @@
 import React from 'react';
-import {StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle} from 'react-native';
+import {Icon} from '../../common/components/Icon';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {Text} from '../../common/components/Text';
+import {Touchable} from '../../common/components/Touchable';
 import {DimensionsWidth} from '../../core/utils/dimensions';
 import {colors} from '../../theme/colors';
 import {$space} from '../../theme/space';
 import {textStyles} from '../../theme/textStyles';
-import {Glyph, GlyphName} from '../kitPrimitives';
+import {IconName} from '../../theme/iconFontMap';
 
 // The typed digits live only in this component's state: they are never logged, stored or sent
 // anywhere but to the caller's onFulfilled.
@@ -38,7 +40,7 @@ export interface IPinPadProps {
   /** Locks the digit keys and the biometry key; the erase key stays usable. */
   disabled?: boolean;
   /** Glyph of the biometry key. */
-  biometryIcon?: GlyphName;
+  biometryIcon?: IconName;
   /** Run by the biometry key; the key is shown only with `biometryIcon`. */
   onBiometryPress?: () => void;
   /** Receives every report of the pad. */
@@ -98,14 +100,13 @@ function NumberButton({
   onDigit: (digit: number) => void;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`pinpad-key-${digit}`}
-      accessibilityRole="button"
       disabled={locked}
       onPressIn={() => onDigit(digit)}
       style={[styles.key, {backgroundColor: locked ? colors.backgroundGray : colors.secondaryLight}]}>
       <Text style={styles.digit}>{digit}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -125,14 +126,9 @@ function PadIconButton({
   children: React.ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.key}>
+    <Touchable testID={testID} disabled={disabled} onPress={onPress} style={styles.key}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -212,7 +208,7 @@ export class PinPad extends React.Component<IPinPadProps, IPinPadEntries> {
         ))}
         {biometryIcon && onBiometryPress ? (
           <PadIconButton testID="pinpad-biometry" disabled={locked} onPress={onBiometryPress}>
-            <Glyph name={biometryIcon} size={45} color={locked ? colors.white : colors.secondaryBase} />
+            <Icon name={biometryIcon} fontSize={45} color={locked ? colors.white : colors.secondaryBase} />
           </PadIconButton>
         ) : (
           <Empty />
@@ -220,9 +216,9 @@ export class PinPad extends React.Component<IPinPadProps, IPinPadEntries> {
         <NumberButton digit={0} locked={locked} onDigit={this._onDigit} />
         {showErase ? (
           <PadIconButton testID="pinpad-erase" onPress={this._onErase}>
-            <Glyph name="droplet" size={52} color={colors.secondaryLight} />
+            <Icon name="droplet" fontSize={52} color={colors.secondaryLight} />
             <View style={styles.eraseOverlay} pointerEvents="none">
-              <Glyph name="close" size={14} color={colors.white} style={styles.eraseCross} />
+              <Icon name="close" fontSize={14} color={colors.white} style={styles.eraseCross} />
             </View>
           </PadIconButton>
         ) : null}
