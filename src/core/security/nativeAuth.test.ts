@@ -9,7 +9,9 @@ interface Answer {
 /** A registry module that keeps each operation's callbacks for the test to answer. */
 function makeModule() {
   const answers: Answer[] = [];
-  const keep = (onFail: NativeAuthCallback, onOk: NativeAuthCallback) => answers.push({onFail, onOk});
+  const keep = (onFail: NativeAuthCallback, onOk: NativeAuthCallback): void => {
+    answers.push({onFail, onOk});
+  };
   const module: jest.Mocked<INativeAuthModule> = {
     SaveCred: jest.fn((_l, _p, _pin, onFail, onOk) => keep(onFail, onOk)),
     UnlockByCode: jest.fn((_pin, onFail, onOk) => keep(onFail, onOk)),

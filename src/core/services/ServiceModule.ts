@@ -6,6 +6,10 @@ import {modalService} from '../dialogs/ModalService';
 import {IBindingModule} from '../ioc/container';
 import {ServiceTid} from '../ioc/registries';
 import {NavigationService} from '../navigation/NavigationService';
+import {nativeAuth} from '../security/nativeAuth';
+import {SecurityService} from '../security/SecurityService';
+import {SecurityTid} from '../security/tokens';
+import {platformBiometricSensor} from '../../platform/biometrics/BiometricSensor';
 import {NotificationService} from '../notifications/NotificationService';
 import {ApiEndPointsProviderService} from './ApiEndPointsProviderService';
 import {DateTimeService} from './DateTimeService';
@@ -27,5 +31,11 @@ export class ServiceModule implements IBindingModule {
     container.bind(ServiceTid.IDateTimeService).to(DateTimeService).inSingletonScope();
     container.bind(INavigationServiceTid).to(NavigationService).inSingletonScope();
     container.bind(IVantrelTradeApiServiceTid).to(VantrelTradeApiService).inSingletonScope();
+    container.bind(SecurityTid.INativeAuth).toConstantValue(nativeAuth);
+    container
+      .bind(SecurityTid.IBiometricSensor)
+      .toDynamicValue(() => platformBiometricSensor())
+      .inSingletonScope();
+    container.bind(ServiceTid.ISecurityService).to(SecurityService).inSingletonScope();
   }
 }

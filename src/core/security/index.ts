@@ -1,0 +1,4 @@
+export * from './MVSecurityErrorEnum';
+export * from './nativeAuth';
+export * from './SecurityService';
+export * from './tokens';
