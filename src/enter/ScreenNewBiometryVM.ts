@@ -1,4 +1,4 @@
-import {action, computed, makeObservable, observable, runInAction} from 'mobx';
+import {action, computed, makeObservable, observable} from 'mobx';
 import {INavigationServiceTid} from '../common/tokens';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
@@ -139,7 +139,10 @@ export class ScreenNewBiometryVM {
       if (this._finished || !this._saving) {
         return;
       }
-      await this._preferences.set(WellKnownPreferencesKeys.CreateOrderUseBiometry, String(this.useBiometryCreateOrder));
+      await this._preferences.set(
+        WellKnownPreferencesKeys.CreateOrderUseBiometry,
+        String(this.useBiometryCreateOrder),
+      );
       if (!this._finished) {
         this._finish();
         this._navigationService.resetTo(MainScreenName.Main);
