@@ -1,0 +1,34 @@
+import {InstrumentCanOrderEnum, InstrumentStateEnum} from '../../api/protocol/enums';
+import type {IGetInstrumentSearchResponseItem} from '../../api/protocol/records';
+
+/** A trading favourite equity. */
+export const searchEquity: IGetInstrumentSearchResponseItem = {
+  InstrumentId: 101,
+  ClassCode: 'TQBR',
+  SecurCode: 'SBER',
+  Name: 'Сбербанк ао',
+  Image: 'https://logos.example/SBER.png',
+  AssetType: 1,
+  State: InstrumentStateEnum.Trading,
+  CanOrder: InstrumentCanOrderEnum.Can,
+  MidRate: 301.25,
+  PriceStep: 0.01,
+  Currency: {Name: 'RUR'},
+  IsFavorite: true,
+};
+
+/** A bond whose trading is stopped: shown by its price in percent. */
+export const searchStoppedBond: IGetInstrumentSearchResponseItem = {
+  InstrumentId: 201,
+  ClassCode: 'TQOB',
+  SecurCode: 'SU26238RMFS4',
+  Name: 'ОФЗ 26238',
+  AssetType: 4,
+  State: InstrumentStateEnum.Stopped,
+  CanOrder: InstrumentCanOrderEnum.Can,
+  MidRate: 987.5,
+  MidRatePercent: 98.756,
+  PriceStep: 0.1,
+  Currency: {Name: 'RUR'},
+  IsFavorite: false,
+};
