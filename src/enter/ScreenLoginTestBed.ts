@@ -1,0 +1,132 @@
+/* eslint-env jest */
+import {Container} from 'inversify';
+import {ApiModule} from '../api/ApiModule';
+import {ApiTid} from '../api/ApiTid';
+import {INavigationServiceTid} from '../common/tokens';
+import type {IConst} from '../core/config/Const';
+import {AppTid, ServiceTid, StoreTid} from '../core/ioc/registries';
+import type {NotificationService} from '../core/notifications/NotificationService';
+import {IKeyValueStore, Preferences} from '../core/preferences/Preferences';
+import {ServiceModule} from '../core/services/ServiceModule';
+import type {KeyboardState} from '../core/stores/KeyboardState';
+import type {SessionStore} from '../core/stores/SessionStore';
+import {StoreModule} from '../core/stores/StoreModule';
+import {EnterModule} from './EnterModule';
+
+/** The key-value store of the phone, in memory; `failingKeys` cannot be read. */
+export class MemoryKeyValueStore implements IKeyValueStore {
+  readonly items = new Map<string, string>();
+  readonly failingKeys = new Set<string>();
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.failingKeys.has(key)) {
+      throw new Error(`cannot read ${key}`);
+    }
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.items.keys()];
+  }
+}
+
+export type FakeConst = Partial<Record<keyof IConst, unknown>>;
+
+export interface ISignInTestBed {
+  container: Container;
+  store: MemoryKeyValueStore;
+  navigation: Record<'navigateTo' | 'resetTo' | 'replaceTo' | 'back' | 'popToTop', jest.Mock>;
+  security: {loginByCred: jest.Mock; cnangePassword: jest.Mock};
+  account: {GetSettings: jest.Mock; SaveRegistrationRequest: jest.Mock};
+  modal: {openDialog: jest.Mock; closeAll: jest.Mock};
+  logger: Record<'trace' | 'debug' | 'info' | 'log' | 'warn' | 'error', jest.Mock>;
+  session: SessionStore;
+  keyboard: KeyboardState;
+  notifications: NotificationService;
+  /** The texts of the open notices, with their kinds. */
+  notices(): {type: string; message: string}[];
+  get<T>(token: symbol): T;
+}
+
+function rebind(container: Container, token: string | symbol, value: unknown): void {
+  if (container.isBound(token)) {
+    container.unbindSync(token);
+  }
+  container.bind(token).toConstantValue(value);
+}
+
+/**
+ * A fresh container filled by the real binding modules, with fakes for what leaves the phone or
+ * the screen: navigation, the security service, the account service, dialogs and the logger.
+ */
+export function makeSignInTestBed(config: FakeConst = {}): ISignInTestBed {
+  const container = new Container();
+  const store = new MemoryKeyValueStore();
+  const logger = {
+    trace: jest.fn(),
+    debug: jest.fn(),
+    info: jest.fn(),
+    log: jest.fn(),
+    warn: jest.fn(),
+    error: jest.fn(),
+  };
+  const constValues: FakeConst = {
+    isWelcomeScreenAllowed: false,
+    isDevelopmentBuild: false,
+    minLengthPassword: 6,
+    maxLengthPassword: 12,
+    phoneCallcenter: '8 (800) 555-35-35',
+    ...config,
+  };
+  container.bind(AppTid.Const).toConstantValue(constValues);
+  container.bind(AppTid.IPreferences).toConstantValue(new Preferences(store, () => 'installation-1'));
+  container.bind(AppTid.Logger).toConstantValue(logger);
+  for (const module of [new StoreModule(), new ApiModule(), new ServiceModule(), new EnterModule()]) {
+    module.Configure(container);
+  }
+  const navigation = {
+    navigateTo: jest.fn(),
+    resetTo: jest.fn(),
+    replaceTo: jest.fn(),
+    back: jest.fn(),
+    popToTop: jest.fn(),
+  };
+  const security = {loginByCred: jest.fn(), cnangePassword: jest.fn()};
+  const account = {GetSettings: jest.fn(), SaveRegistrationRequest: jest.fn()};
+  const modal = {openDialog: jest.fn(), closeAll: jest.fn()};
+  rebind(container, INavigationServiceTid, navigation);
+  rebind(container, ServiceTid.ISecurityService, security);
+  rebind(container, ApiTid.IAccountService, account);
+  rebind(container, ServiceTid.IModalService, modal);
+  const notifications = container.get<NotificationService>(ServiceTid.NotificationService);
+  return {
+    container,
+    store,
+    navigation,
+    security,
+    account,
+    modal,
+    logger,
+    session: container.get<SessionStore>(StoreTid.SessionStore),
+    keyboard: container.get<KeyboardState>(StoreTid.IKeyboardState),
+    notifications,
+    notices: () => notifications.instances.map(({type, message}) => ({type, message})),
+    get: <T>(token: symbol) => container.get<T>(token),
+  };
+}
+
+/** An HTTP failure as the client makes it: the status and the transport's record. */
+export function httpFailure(status: number | undefined, message = 'failure') {
+  return Object.assign(new Error(message), {
+    status,
+    response: {status, isApiUnreachable: status === undefined},
+  });
+}
