@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {after, before, test} from 'node:test';
 import {Browser} from 'playwright-core';
-import {launchBrowser, openApp} from './browser';
+import {controlFakeServer, launchBrowser, openApp} from './browser';
 
 let browser: Browser;
 
@@ -20,4 +20,11 @@ test('the app starts on its first route without a page error', async () => {
   mkdirSync('out/screenshots', {recursive: true});
   await page.screenshot({path: 'out/screenshots/startup.png'});
   assert.deepEqual(pageErrors.map(String), []);
+  // Every start-up step ran: none was caught and logged as failed (logs reach the fake collector).
+  await page.waitForTimeout(1500);
+  const logs = (await controlFakeServer('logs')) as {m?: string}[];
+  assert.deepEqual(
+    logs.filter(entry => /Start-up step failed/.test(entry.m ?? '')).map(entry => entry.m),
+    [],
+  );
 });
