@@ -5,7 +5,12 @@ import {WellKnownPreferencesKeys} from '../core/preferences/WellKnownPreferences
 import {SecurityMessages} from '../core/security/SecurityService';
 import {AuthentificationState, type SessionStore} from '../core/stores/SessionStore';
 import {CREDENTIALS, httpFailure, makeHarness, PIN, settle} from './__fixtures__/unlockHarness';
-import {IScreenUnlockByCodeVMTid, makeGreetings, ScreenUnlockByCodeVM, UnlockTexts} from './ScreenUnlockByCodeVM';
+import {
+  IScreenUnlockByCodeVMTid,
+  makeGreetings,
+  ScreenUnlockByCodeVM,
+  UnlockTexts,
+} from './ScreenUnlockByCodeVM';
 
 const WRONG_PIN = '9146';
 
@@ -44,10 +49,13 @@ describe('ScreenUnlockByCodeVM', () => {
       ['true', {}, true],
       ['true', {useBiometry: false}, false],
       ['false', {}, false],
-    ])('stored fingerprint flag %s with route parameters %j shows the fingerprint key: %s', async (flag, params, shown) => {
-      const h = await open({useBiometry: flag, params});
-      expect(h.vm.useBiometry && !!h.vm.biometryType).toBe(shown);
-    });
+    ])(
+      'stored fingerprint flag %s with route parameters %j shows the fingerprint key: %s',
+      async (flag, params, shown) => {
+        const h = await open({useBiometry: flag, params});
+        expect(h.vm.useBiometry && !!h.vm.biometryType).toBe(shown);
+      },
+    );
   });
 
   test.each([
@@ -92,17 +100,20 @@ describe('ScreenUnlockByCodeVM', () => {
       ['403', httpFailure(403), ['Неверный логин/пароль'], 0],
       ['500', httpFailure(500), [], 0],
       ['no answer', httpFailure(undefined), [], 0],
-    ])('a failed sign-in (%s) shows its notice and empties the pad only for 502', async (_case, failure, notices, clears) => {
-      const h = await open();
-      h.account.Login.mockRejectedValueOnce(failure);
-      await typePin(h.vm, PIN);
-      expect(h.notices()).toEqual(notices);
-      expect(h.pad.clear).toHaveBeenCalledTimes(clears);
-      expect(h.navigation.resetTo).not.toHaveBeenCalled();
-      expect(h.modal.closeAll).not.toHaveBeenCalled();
-      expect(h.vm.isBusy).toBe(false);
-      expect(h.vm.isUnlocked).toBe(false);
-    });
+    ])(
+      'a failed sign-in (%s) shows its notice and empties the pad only for 502',
+      async (_case, failure, notices, clears) => {
+        const h = await open();
+        h.account.Login.mockRejectedValueOnce(failure);
+        await typePin(h.vm, PIN);
+        expect(h.notices()).toEqual(notices);
+        expect(h.pad.clear).toHaveBeenCalledTimes(clears);
+        expect(h.navigation.resetTo).not.toHaveBeenCalled();
+        expect(h.modal.closeAll).not.toHaveBeenCalled();
+        expect(h.vm.isBusy).toBe(false);
+        expect(h.vm.isUnlocked).toBe(false);
+      },
+    );
 
     test('an answer without a token leaves the screen as it is', async () => {
       const h = await open();

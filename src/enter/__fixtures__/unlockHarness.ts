@@ -9,7 +9,12 @@ import {INavigationServiceTid} from '../../common/tokens';
 import {AppTid, ServiceTid, StoreTid} from '../../core/ioc/registries';
 import type {NotificationService} from '../../core/notifications/NotificationService';
 import {Preferences, type IKeyValueStore} from '../../core/preferences/Preferences';
-import {createNativeAuth, type INativeAuth} from '../../core/security/nativeAuth';
+import {
+  type CancellablePromise,
+  createNativeAuth,
+  type INativeAuth,
+  type SecurityError,
+} from '../../core/security/nativeAuth';
 import type {ISecurityService} from '../../core/security/SecurityService';
 import {SecurityTid} from '../../core/security/tokens';
 import {ServiceModule} from '../../core/services/ServiceModule';
@@ -93,10 +98,31 @@ export function makeHarness({pinCodeLength = 4, hasReader = true}: IHarnessOptio
   const sensor = rebind(SecurityTid.IBiometricSensor, new BiometricSensorStandIn(new MemorySecureStore()));
   sensor.setHasReader(hasReader);
   const credentialModule = new TolvarNativeAuth({store: new MemorySecureStore(), sensor, kdf: TEST_KDF});
-  const nativeAuth = rebind<INativeAuth>(
-    SecurityTid.INativeAuth,
-    createNativeAuth(() => credentialModule),
-  );
+  const realNativeAuth = createNativeAuth(() => credentialModule);
+  // Failures the reader cannot be made to give (busy, key failures, ...): the next biometric
+  // operations answer them at once, before the module is asked.
+  const biometricFailures: SecurityError[] = [];
+  const biometricCalls = {unlock: 0, save: 0};
+  const scripted = <T>(start: () => CancellablePromise<T>): CancellablePromise<T> => {
+    const failure = biometricFailures.shift();
+    if (!failure) {
+      return start();
+    }
+    const failed = Promise.reject(failure) as CancellablePromise<T>;
+    failed.cancel = () => undefined;
+    return failed;
+  };
+  const nativeAuth = rebind<INativeAuth>(SecurityTid.INativeAuth, {
+    ...realNativeAuth,
+    unlockByBiometry: () => {
+      biometricCalls.unlock += 1;
+      return scripted(() => realNativeAuth.unlockByBiometry());
+    },
+    saveCredByBiometry: (login, password) => {
+      biometricCalls.save += 1;
+      return scripted(() => realNativeAuth.saveCredByBiometry(login, password));
+    },
+  });
 
   const security = container.get<ISecurityService>(ServiceTid.ISecurityService);
   const notifications = container.get<NotificationService>(ServiceTid.NotificationService);
@@ -112,6 +138,11 @@ export function makeHarness({pinCodeLength = 4, hasReader = true}: IHarnessOptio
     sensor,
     credentialModule,
     nativeAuth,
+    biometricCalls,
+    /** The next biometric operations fail with these records, one each. */
+    failBiometry(...failures: SecurityError[]) {
+      biometricFailures.push(...failures);
+    },
     security,
     notifications,
     /** The texts of the notices shown so far, oldest first. */
