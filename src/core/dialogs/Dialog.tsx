@@ -1,15 +1,16 @@
 import React from 'react';
-import {Pressable, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {Col} from '../../common/components/Col';
+import {Icon} from '../../common/components/Icon';
+import {Row} from '../../common/components/Row';
 import {Text} from '../../common/components/Text';
 import {create} from '../../common/styles/StyleBuilder';
+import {Button, PrimaryButton} from '../../components/Buttons';
 import {colors} from '../../theme/colors';
 import type {IconName} from '../../theme/iconFontMap';
-import {ButtonPalettes} from '../../theme/palettes';
-import {textStyles} from '../../theme/textStyles';
 import '../../theme/theme';
 import {dialogButtonMapping, dialogButtonPressMapping} from './dialogButtons';
 import {useDialogInstance} from './DialogContext';
-import {Glyph} from './Glyph';
 import type {IDialogButton, IModalServiceInstance} from './types';
 
 export interface IDialogProps {
@@ -24,18 +25,19 @@ export interface IDialogProps {
 export function Dialog({style, showClose, children}: IDialogProps) {
   const instance = useDialogInstance();
   return (
-    <View testID="dialog" style={[styles.frame, style]}>
+    <Col testID="dialog" bg="white" radius={15} style={[styles.frame, style]}>
       {children}
       {showClose ? (
-        <Pressable
+        <Button
           testID="dialog-close"
-          accessibilityRole="button"
+          icon="close"
+          type="action"
+          transparent
           style={styles.frameClose}
-          onPress={() => instance?.dismiss()}>
-          <Glyph name="close" size={16} color={colors.secondaryDark} />
-        </Pressable>
+          onPress={() => instance?.dismiss()}
+        />
       ) : null}
-    </View>
+    </Col>
   );
 }
 
@@ -50,16 +52,16 @@ export interface IDialogContentProps {
 /** A centred column of a dialog's content, at least as high as the dialog's content area. */
 export function DialogContent({title, style, children}: IDialogContentProps) {
   return (
-    <View style={[sheet.content, style]}>
+    <Col alignItems="center" justifyContent="center" style={[sheet.content, style]}>
       {title ? <DialogTitle title={title} /> : null}
       {children}
-    </View>
+    </Col>
   );
 }
 
 function DialogTitle({title}: {title: string}) {
   return (
-    <Text testID="dialog-title" style={[textStyles.largeTitleXsLs00Lh16, {color: colors.black}]}>
+    <Text testID="dialog-title" textStyle="largeTitleXsLs00Lh16" color="black">
       {title}
     </Text>
   );
@@ -92,29 +94,29 @@ function completeButton(button: IDialogButton): ICompletedButton {
 function FooterButton({
   button,
   instance,
-  primary,
+  alone,
   testID,
 }: {
   button: ICompletedButton;
   instance: IModalServiceInstance | undefined;
-  primary: boolean;
+  alone: boolean;
   testID: string;
 }) {
-  const palette = ButtonPalettes.primary;
+  const press = () => button.onPress?.(instance);
+  if (alone) {
+    return <PrimaryButton testID={testID} width="47%" title={button.title} onPress={press} />;
+  }
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      onPress={() => button.onPress?.(instance)}
-      style={({pressed}) => [
-        primary
-          ? [styles.primaryButton, {backgroundColor: (pressed ? palette.pressed : palette.active).background}]
-          : styles.sideBySideButton,
-      ]}>
-      <Text numberOfLines={1} style={[textStyles.titleBlackMdLs2Lh14, styles.caption]}>
-        {button.title}
-      </Text>
-    </Pressable>
+      flex
+      alignSelf="stretch"
+      height={undefined}
+      radius={0}
+      tint={colors.white}
+      title={button.title}
+      onPress={press}
+    />
   );
 }
 
@@ -136,54 +138,38 @@ export function DialogFooter({buttons, icon, title, style, children}: IDialogFoo
         testID={`dialog-button-${index}`}
         button={button}
         instance={instance}
-        primary={!several}
+        alone={!several}
       />,
     );
   });
   return (
-    <View
+    <Row
       testID="dialog-footer"
-      style={[styles.footer, several ? sheet.footerWithButtons : sheet.footerMinHeight, style]}>
+      alignItems="center"
+      justifyContent="center"
+      bg="secondaryDark"
+      style={[several ? sheet.footerWithButtons : sheet.footerMinHeight, style]}>
       {drawn}
-      {icon ? (
-        <View style={styles.footerIcon}>
-          <Glyph name={icon} size={44} color={colors.black} />
-        </View>
+      {icon ? <Icon name={icon} fontSize={44} color={colors.black} style={styles.footerIcon} /> : null}
+      {title ? (
+        <Text textStyle="titleLgLs00" color="black">
+          {title}
+        </Text>
       ) : null}
-      {title ? <Text style={[textStyles.titleLgLs00, {color: colors.black}]}>{title}</Text> : null}
       {children}
-    </View>
+    </Row>
   );
 }
 
 const sheet = create({
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: '$var.Dialog.content.minHeight',
-  },
+  content: {minHeight: '$var.Dialog.content.minHeight'},
   footerWithButtons: {minHeight: '$var.Dialog.buttons.height'},
   footerMinHeight: {minHeight: '$var.Dialog.footer.minHeight'},
 });
 
 const styles = StyleSheet.create({
-  frame: {backgroundColor: colors.white, borderRadius: 15, overflow: 'hidden'},
-  frameClose: {position: 'absolute', top: 0, right: 0, padding: 10},
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.secondaryDark,
-  },
-  primaryButton: {
-    width: '47%',
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sideBySideButton: {flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center'},
-  caption: {color: colors.white, textAlign: 'center'},
+  frame: {overflow: 'hidden'},
+  frameClose: {position: 'absolute', top: 0, right: 0},
   separator: {width: 1, alignSelf: 'stretch', backgroundColor: colors.white},
   footerIcon: {marginRight: 19},
 });

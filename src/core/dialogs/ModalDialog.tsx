@@ -1,8 +1,6 @@
 import React from 'react';
 import {Text} from '../../common/components/Text';
 import {create} from '../../common/styles/StyleBuilder';
-import {colors} from '../../theme/colors';
-import {textStyles} from '../../theme/textStyles';
 import '../../theme/theme';
 import {Dialog, DialogContent, DialogFooter} from './Dialog';
 import {DialodContextProvider} from './DialogContext';
@@ -15,7 +13,7 @@ function DialogBody({record, instance}: {record: IDialogRecord; instance: IModal
   const {body} = record;
   if (typeof body === 'string') {
     return (
-      <Text testID="dialog-body" style={[textStyles.titleLgLs00Lh17, sheet.textBody]}>
+      <Text testID="dialog-body" textStyle="titleLgLs00Lh17" color="secondaryBase" style={sheet.textBody}>
         {body}
       </Text>
     );
@@ -48,5 +46,5 @@ export function ModalDialog({instance}: IModalDialogProps) {
 const sheet = create({
   frame: {margin: '$space.lg'},
   content: {padding: '$space.lg'},
-  textBody: {color: colors.secondaryBase, marginTop: '$space.lg'},
+  textBody: {marginTop: '$space.lg'},
 });

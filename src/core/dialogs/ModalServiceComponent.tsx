@@ -1,13 +1,13 @@
 import {observer} from 'mobx-react';
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Icon} from '../../common/components/Icon';
 import {create} from '../../common/styles/StyleBuilder';
 import {colors} from '../../theme/colors';
 import '../../theme/theme';
 import {InjectLazy} from '../ioc/container';
 import {ServiceTid} from '../ioc/registries';
 import {NotificationServiceComponent} from '../notifications/NotificationServiceComponent';
-import {Glyph} from './Glyph';
 import type {IModalService, IModalServiceInstance} from './types';
 
 function DialogWindow({instance}: {instance: IModalServiceInstance}) {
@@ -33,13 +33,15 @@ function DialogWindow({instance}: {instance: IModalServiceInstance}) {
             <Pressable testID="modal-outside" style={StyleSheet.absoluteFill} onPress={instance.dismiss} />
           ) : null}
           {opts.noClose === true ? null : (
-            <Pressable
-              testID="modal-close"
-              accessibilityRole="button"
-              style={sheet.close}
-              onPress={instance.dismiss}>
-              <Glyph name="close" size={28} color={colors.white} />
-            </Pressable>
+            <View style={sheet.close}>
+              <Icon
+                testID="modal-close"
+                name="close"
+                fontSize={28}
+                color={colors.white}
+                onPress={instance.dismiss}
+              />
+            </View>
           )}
           {body}
           <NotificationServiceComponent />

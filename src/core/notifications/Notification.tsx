@@ -1,10 +1,10 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {Col} from '../../common/components/Col';
+import {Icon} from '../../common/components/Icon';
 import {Text} from '../../common/components/Text';
-import {iconFontFamily, iconFontMap} from '../../theme/iconFontMap';
+import {Touchable} from '../../common/components/Touchable';
 import {ColorPair, ThemingVars} from '../../theme/palettes';
-import {$space} from '../../theme/space';
-import {textStyles} from '../../theme/textStyles';
 import type {NotificationKind} from './NotificationService';
 
 const palettes = ThemingVars.palettes.localNotification;
@@ -50,33 +50,26 @@ export function Notification({type, message, closeTime, onPress, noticeKey}: INo
 
   const palette = notificationPalette(type);
   return (
-    <TouchableOpacity
+    <Touchable
+      type="opacity"
       testID={noticeKey === undefined ? 'notification' : `notification-${noticeKey}`}
-      accessibilityRole="button"
       onPress={onPress}
-      style={[styles.bar, {backgroundColor: palette.background}]}>
-      <View style={styles.message}>
-        <Text testID="notification-message" style={[textStyles.titleLg, {color: palette.foreground}]}>
+      width
+      bg={palette.background}
+      pa="lg"
+      style={styles.bar}>
+      <Col flex={15}>
+        <Text testID="notification-message" textStyle="titleLg" color={palette.foreground}>
           {message}
         </Text>
-      </View>
-      <View style={styles.close}>
-        <Text style={[styles.glyph, {color: palette.foreground}]}>
-          {String.fromCodePoint(iconFontMap.close)}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      </Col>
+      <Col flex={1} pl="lg" alignItems="center">
+        <Icon name="close" color={palette.foreground} />
+      </Col>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: $space.lg,
-  },
-  message: {flex: 15},
-  close: {flex: 1, paddingLeft: $space.lg, alignItems: 'center'},
-  glyph: {fontFamily: iconFontFamily, fontStyle: 'normal', fontWeight: 'normal'},
+  bar: {flexDirection: 'row', alignItems: 'center'},
 });
