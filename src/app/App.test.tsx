@@ -13,9 +13,10 @@ describe('the root navigator', () => {
     new AppModule().Configure(dependencyContainer);
   });
 
-  test('the root stack has its nineteen routes, "Intro" first, and no "Welcome"', () => {
+  test('the root stack has its twenty routes, "Intro" first, then "Welcome"', () => {
     expect(rootRoutes.map(r => r.name)).toEqual([
       'Intro',
+      'Welcome',
       'SignUp',
       'Login',
       'ForgotPassword',

@@ -19,6 +19,7 @@ import {ScreenNewPinCode} from '../enter/ScreenNewPinCode';
 import {ScreenSignUp} from '../enter/ScreenSignUp';
 import {ScreenUnlockByBiometry} from '../enter/ScreenUnlockByBiometry';
 import {ScreenUnlockByCode} from '../enter/ScreenUnlockByCode';
+import {ScreenWelcome} from '../enter/ScreenWelcome';
 import {ScreenInstrument} from '../instrument/ScreenInstrument';
 import {ScreenInstrumentSearch} from '../instrumentSearch/ScreenInstrumentSearch';
 import {MoreScreenName} from '../more/MoreScreenName';
@@ -38,6 +39,7 @@ export interface IRootRoute {
 /** The routes of the root stack, in order; the first one opens when the app starts. */
 export const rootRoutes: IRootRoute[] = [
   {name: EnterScreenName.Intro, screen: ScreenIntro},
+  {name: EnterScreenName.Welcome, screen: ScreenWelcome},
   {name: EnterScreenName.SignUp, screen: ScreenSignUp},
   {name: EnterScreenName.Login, screen: ScreenLogin},
   {name: EnterScreenName.ForgotPassword, screen: ScreenForgotPassword},

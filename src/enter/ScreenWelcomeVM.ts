@@ -1,3 +1,4 @@
+import type {IViewModel} from '../common/hooks/useViewModel';
 import {INavigationServiceTid} from '../common/tokens';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {AppTid} from '../core/ioc/registries';
@@ -6,7 +7,7 @@ import {EnterScreenName} from '../core/navigation/ScreenNames';
 import type {IPreferences} from '../core/preferences/Preferences';
 import {WellKnownPreferencesKeys} from '../core/preferences/WellKnownPreferencesKeys';
 
-export interface IScreenWelcomeVM {
+export interface IScreenWelcomeVM extends IViewModel {
   onPressSkip(): Promise<void>;
 }
 
