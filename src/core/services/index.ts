@@ -1,1 +1,2 @@
 export * from './ServiceModule';
+export {NotificationService} from '../notifications/NotificationService';
