@@ -168,3 +168,8 @@ export async function settle(rounds = 30): Promise<void> {
     await new Promise<void>(resolve => realSetImmediate(resolve));
   }
 }
+
+/** The route the screen under test is drawn in, with its parameters. */
+export function routeOf(name: string, params: object = {}) {
+  return {key: `${name}-1`, name, params};
+}
