@@ -33,7 +33,7 @@ async function main() {
   fs.writeFileSync(envFile, development.replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`));
 
   process.stdout.write('Building the web version...\n');
-  if (!buildWeb({envFile, outDir: 'dist-web'})) {
+  if (!buildWeb({envFile, outDir: 'out/dist-web-e2e'})) {
     return 1;
   }
 
@@ -41,7 +41,7 @@ async function main() {
   let web;
   try {
     fake = await startFakeServerProcess(apiPort, {quiet: true});
-    web = await startStaticServer({root: path.join(root, 'dist-web')});
+    web = await startStaticServer({root: path.join(root, 'out', 'dist-web-e2e')});
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter(name => name.endsWith('.e2e.ts'))

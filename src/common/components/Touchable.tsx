@@ -17,6 +17,8 @@ export interface ITouchableProps<C = unknown> extends ILayoutProps {
   onPress?: (context: C, event?: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
+  /** Milliseconds before `onPressIn` fires; the browser build waits 50 ms unless told otherwise. */
+  delayPressIn?: number;
   onLongPress?: (context: C, event?: GestureResponderEvent) => void;
   /** What the press handlers receive. */
   context?: C;
@@ -41,6 +43,7 @@ function TouchableInner<C>({
   onLongPress,
   onPressIn,
   onPressOut,
+  delayPressIn,
   context,
   type = 'opacity',
   disabled,
@@ -62,6 +65,7 @@ function TouchableInner<C>({
     onLongPress: onLongPress ? longPress : undefined,
     onPressIn,
     onPressOut,
+    delayPressIn,
     disabled,
     hitSlop,
     testID,

@@ -103,6 +103,7 @@ function NumberButton({
     <Touchable
       testID={`pinpad-key-${digit}`}
       disabled={locked}
+      delayPressIn={0}
       onPressIn={() => onDigit(digit)}
       style={[styles.key, {backgroundColor: locked ? colors.backgroundGray : colors.secondaryLight}]}>
       <Text style={styles.digit}>{digit}</Text>
