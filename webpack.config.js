@@ -25,10 +25,14 @@ const compiled = [
 module.exports = (_env, argv) => {
   const isProduction = argv.mode !== 'development';
   return {
-    entry: path.join(root, 'index.web.js'),
+    // The app, and a page of its own for the browser tests that draws one chart and nothing else.
+    entry: {
+      app: path.join(root, 'index.web.js'),
+      chartHarness: path.join(root, 'e2e', 'harness', 'chartHarness.web.tsx'),
+    },
     output: {
       path: path.join(root, process.env.WEB_OUT_DIR || 'dist-web'),
-      filename: 'bundle.[contenthash].js',
+      filename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
     },
@@ -48,6 +52,7 @@ module.exports = (_env, argv) => {
           include: [
             path.join(root, 'index.web.js'),
             path.join(root, 'src'),
+            path.join(root, 'e2e', 'harness'),
             ...compiled.map(name => path.join(root, 'node_modules', name)),
           ],
           use: {loader: 'babel-loader', options: {cacheDirectory: false}},
@@ -59,7 +64,12 @@ module.exports = (_env, argv) => {
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({template: path.join(root, 'web', 'index.html')}),
+      new HtmlWebpackPlugin({template: path.join(root, 'web', 'index.html'), chunks: ['app']}),
+      new HtmlWebpackPlugin({
+        template: path.join(root, 'web', 'index.html'),
+        filename: 'harness/chart.html',
+        chunks: ['chartHarness'],
+      }),
       new webpack.DefinePlugin({__DEV__: JSON.stringify(!isProduction)}),
     ],
     performance: {hints: false},
