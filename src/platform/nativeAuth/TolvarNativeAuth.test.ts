@@ -258,6 +258,22 @@ describe('cancelling a fingerprint operation', () => {
     await expect(bridge.unlockByBiometry()).resolves.toMatchObject({code: 0});
   });
 
+  test('before the prompt opens, opens none and leaves the sensor free', async () => {
+    const {bridge, sensor} = setUp();
+    sensor.script('accept');
+    await bridge.saveCredByBiometry(LOGIN, PASSWORD);
+
+    const pending = bridge.unlockByBiometry();
+    pending.cancel();
+    await expect(pending).rejects.toStrictEqual({code: 31, subCode: 5});
+    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(sensor.isPrompting).toBe(false);
+
+    sensor.script('accept');
+    await expect(bridge.unlockByBiometry()).resolves.toMatchObject({code: 0, login: LOGIN});
+  });
+
   test('that comes after the answer is harmless', async () => {
     const {bridge, sensor, module} = setUp();
     sensor.script('accept');

@@ -387,6 +387,11 @@ export class TolvarNativeAuth implements INativeAuthModule {
     if (!box) {
       fail(MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD);
     }
+    // A cancel that came while the box was read found no prompt to close: none may open now,
+    // or it would stand with nobody waiting for it and keep the sensor busy.
+    if (pending.cancelled) {
+      fail(MVSecurityErrorEnum.FINGERPRINT_CANCELED);
+    }
     let keyHex: string;
     try {
       keyHex = await this._sensor.releaseSecret(StoredKeys.biometryKey);
