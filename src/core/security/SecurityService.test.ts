@@ -13,10 +13,30 @@ import {ErrorHandlerService} from '../services/ErrorHandlerService';
 import {SessionStore} from '../stores/SessionStore';
 import {MVSecurityErrorEnum, NotificationType} from './MVSecurityErrorEnum';
 import {type CancellablePromise, createNativeAuth, type INativeAuth} from './nativeAuth';
-import {SecurityMessages as M, SecurityService} from './SecurityService';
+import {SecurityService} from './SecurityService';
 import {SecurityTid} from './tokens';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
+
+// The service's texts as the customer reads them, written out here so that a changed letter fails.
+const M = {
+  pinTooManyAttempts:
+    'Превышено максимальное количество попыток ввода PIN-кода. Требуется повторный ввод логин-пароля',
+  wrongPin: 'Неверный PIN-код',
+  pinUnlockFailed: 'Системный сбой, повторите попытку',
+  systemError: 'Системная ошибка',
+  settingNotSaved: 'Ошибка сохранения настройки',
+  passwordNotChanged: 'Ошибка смены пароля. обратитесь в службу поддержки',
+  fingerprintLockout: 'Превышено системное количество попыток. Повторите попытку позже.',
+  fingerprintMismatch: 'Отпечаток не совпал, попробуйте ещё раз',
+  fingerprintError: 'Ошибка, попробуйте ещё раз',
+  fingerprintBusy: 'Система занята',
+  fingerprintTooManyAttempts: 'Превышено количество попыток',
+  fingerprintNotSupported: 'Отпечаток не поддерживается системой',
+  noFingerprints: 'В системе нет установленных отпечатков',
+  biometryNeedsRenew:
+    'Блокировка экрана была отключена или добавлен\\удален отпечаток пальца. Пожалуйста, войдите, используя ПИН-код',
+};
 
 class MapStore implements IKeyValueStore {
   readonly values = new Map<string, string>();
@@ -364,6 +384,20 @@ describe('the fingerprint unlock', () => {
     expect(unlock.promise.cancel.mock.invocationCallOrder[0]).toBeLessThan(
       set.bridge.saveCredByBiometry.mock.invocationCallOrder[0],
     );
+  });
+
+  test('a fingerprint flag that cannot be stored reports "Ошибка сохранения настройки" and rejects', async () => {
+    const set = setUp();
+    const writeFailure = new Error('storage full');
+    jest.spyOn(set.preferences, 'set').mockRejectedValue(writeFailure);
+    const operation = pendingOperation<{code: number}>();
+    set.bridge.saveCredByBiometry.mockReturnValue(operation.promise);
+
+    const result = failureOf(set.service.saveCredByBiometry({login: 'u', password: 'p'}));
+    operation.resolve({code: 0});
+
+    await expect(result).resolves.toBe(writeFailure);
+    expect(set.shown()).toEqual([M.settingNotSaved]);
   });
 
   test('a saved fingerprint marks biometry as used', async () => {
