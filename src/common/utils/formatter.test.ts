@@ -35,6 +35,14 @@ describe('formatter.number', () => {
     [1500, {priceStep: 0.01, short: true}, `1,5${NB}тыс.`],
     [2000000000, {precision: 2, short: true}, `2${NB}млрд`],
     [999, {precision: 2, short: true}, '999'],
+    // The scale follows the rounded figure, so a turnover just under a million reads as one.
+    [999999, {priceStep: 0.01, short: true}, `1${NB}млн`],
+    [999.996, {precision: 2, short: true}, `1${NB}тыс.`],
+    [-1500, {precision: 2, short: true, signed: true}, `-1,5${NB}тыс.`],
+    // A zero profit or yield written without decimals, and a change that rounds to zero, carry no sign.
+    [0, {precision: 0, signed: true}, '0'],
+    [-0.004, {precision: 2, signed: true}, '0,00'],
+    [250, {fraction: true, priceStep: 0.01}, '00'],
     ['15.5', {precision: 1}, '15,5'],
   ])('%p with %j is %p', (value, options, text) => {
     expect(formatter.number(value, options)).toBe(text);
@@ -55,6 +63,9 @@ describe('formatter.currency', () => {
     [3.456, {priceStep: 0.01, signed: true}, '+3,46'],
     [1234567, {code: 'RUR', priceStep: 0.01, short: true}, `1,23${NB}млн ₽`],
     [10, {code: 'XYZ', precision: 0}, '10 XYZ'],
+    [0, {code: 'RUR', precision: 0, signed: true}, '0 ₽'],
+    [-0.004, {code: 'RUR', precision: 2, signed: true}, '0,00 ₽'],
+    [1234567.891, {code: 'RUR', precision: 2}, `1${NB}234${NB}567,89 ₽`],
     [undefined, {code: 'RUR'}, ''],
   ])('%p with %j is %p', (value, options, text) => {
     expect(formatter.currency(value, options)).toBe(text);

@@ -74,11 +74,12 @@ const CURRENCY_SYMBOLS: Record<string, string> = {
   JPY: '¥',
 };
 
-const SHORT_SCALES: ReadonlyArray<[number, string]> = [
-  [1e12, 'трлн'],
-  [1e9, 'млрд'],
-  [1e6, 'млн'],
+// Ascending; each scale is a thousand times the one before it.
+const SHORT_SCALES: ReadonlyArray<readonly [number, string]> = [
   [1e3, 'тыс.'],
+  [1e6, 'млн'],
+  [1e9, 'млрд'],
+  [1e12, 'трлн'],
 ];
 
 const FIXED_DATE_FORMATS: Partial<Record<DatePattern, string>> = {
@@ -135,6 +136,21 @@ function morphPriceStep(step: number | string | null | undefined): number {
   return dot < 0 ? 0 : text.length - dot - 1;
 }
 
+/**
+ * The scale of a short figure, chosen by the figure as it will be rounded: 999 999,996 reads
+ * "1 млн", never "1 000 тыс.".
+ */
+function shortScale(n: number, decimals: number): readonly [number, string] {
+  let scale: readonly [number, string] = [1, ''];
+  for (const next of SHORT_SCALES) {
+    if (Number(roundedDigits(n / scale[0], decimals)[0]) < 1000) {
+      break;
+    }
+    scale = next;
+  }
+  return scale;
+}
+
 function formatNumber(value: number | string | null | undefined, options: INumberFormatOptions = {}): string {
   let n = toNumber(value);
   if (n === undefined) {
@@ -146,10 +162,10 @@ function formatNumber(value: number | string | null | undefined, options: INumbe
       : clampPrecision(options.precision);
   let suffix = '';
   if (options.short) {
-    const scale = SHORT_SCALES.find(([size]) => Math.abs(n!) >= size);
-    if (scale) {
-      n /= scale[0];
-      suffix = `${GROUP_SEPARATOR}${scale[1]}`;
+    const [size, word] = shortScale(n, decimals);
+    if (size > 1) {
+      n /= size;
+      suffix = `${GROUP_SEPARATOR}${word}`;
     }
   }
   let [whole, fraction] = roundedDigits(n, decimals);
