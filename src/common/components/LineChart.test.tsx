@@ -78,6 +78,20 @@ describe('LineChart selection', () => {
     expect(screen.queryByTestId('lineChart.mark')).toBeNull();
   });
 
+  // Owners clear the mark after every drawing without a selected point, so clearing must not
+  // report back to them; and the point just cleared can be chosen again.
+  test('clearSelection reports nothing, and the same point touched again is reported again', () => {
+    const {onSelectPoint, handle} = renderChart();
+    act(() => handle().clearSelection());
+    expect(onSelectPoint).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('chart'), 'responderGrant', touch(140));
+    act(() => handle().clearSelection());
+    expect(onSelectPoint.mock.calls).toEqual([[points[1]]]);
+    fireEvent(screen.getByTestId('chart'), 'responderGrant', touch(140));
+    expect(onSelectPoint.mock.calls).toEqual([[points[1]], [points[1]]]);
+    expect(screen.getByTestId('lineChart.mark')).toBeTruthy();
+  });
+
   test('the path is worked out once per change of the data, not on touch moves', () => {
     const build = geometryModule.buildLineChartGeometry as jest.Mock;
     const {view} = renderChart();

@@ -42,6 +42,9 @@ describe('useViewModel', () => {
         <Screen params={params} />
       </ContainerContext.Provider>,
     );
+    // The first drawing comes before initialize: the screen saw no call yet.
+    expect(screen.getByTestId('vm')).toHaveTextContent('0');
+    expect(TestScreenVM.made[0].initialize).toHaveBeenCalledTimes(1);
     view.rerender(
       <ContainerContext.Provider value={container}>
         <Screen params={{instrumentId: 8}} />
