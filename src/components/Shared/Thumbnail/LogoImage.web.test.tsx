@@ -1,4 +1,5 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {createHash} from 'node:crypto';
 import React from 'react';
 import {LogoImage} from './LogoImage.web';
 import {logoCacheConfig} from './logoCache';
@@ -6,6 +7,8 @@ import {logoCacheConfig} from './logoCache';
 // The module keeps this page's pictures, so every test uses addresses of its own.
 const placeholder = logoCacheConfig.placeholder;
 const shown = () => screen.getByTestId('logo').props.source;
+const hashedName = (uri: string) =>
+  `/quotationLogos/${createHash('sha256').update(uri, 'utf8').digest('hex')}`;
 
 function answer(body: string, url: string, status = 200) {
   const response = new Response(body, {status, headers: {'Content-Type': 'image/png'}});
@@ -84,7 +87,8 @@ describe('LogoImage in the browser', () => {
 
   test('takes a picture stored by an earlier visit from the cache store without a download', async () => {
     const uri = 'https://logos.example.ru/d.png';
-    const store = {match: jest.fn(async () => answer('png', uri)), put: jest.fn()};
+    const stored = new Map([[hashedName(uri), answer('png', uri)]]);
+    const store = {match: jest.fn(async (name: string) => stored.get(name)), put: jest.fn()};
     const open = jest.fn(async () => store);
     (global as {caches?: unknown}).caches = {open};
     render(<LogoImage testID="logo" uri={uri} />);
@@ -93,13 +97,14 @@ describe('LogoImage in the browser', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  test('stores a new picture in the cache store under its address', async () => {
-    const uri = 'https://logos.example.ru/e.png';
+  test('stores a new picture under the SHA-256 of its address, not under the address', async () => {
+    const uri = 'https://logos.example.ru/e.png?size=../../x';
     const store = {match: jest.fn(async () => undefined), put: jest.fn(async () => undefined)};
     (global as {caches?: unknown}).caches = {open: async () => store};
     fetchMock.mockResolvedValue(answer('png', uri));
     render(<LogoImage testID="logo" uri={uri} />);
     await waitFor(() => expect(shown()).toEqual({uri: expect.stringMatching(/^blob:/)}));
-    expect(store.put).toHaveBeenCalledWith(uri, expect.anything());
+    expect(store.match.mock.calls).toEqual([[hashedName(uri)]]);
+    expect(store.put.mock.calls).toEqual([[hashedName(uri), expect.anything()]]);
   });
 });

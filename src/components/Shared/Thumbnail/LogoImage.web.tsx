@@ -1,11 +1,14 @@
+import {sha256} from '@noble/hashes/sha2.js';
+import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
 import React, {useEffect, useState} from 'react';
 import {Image} from 'react-native';
 import {ILogoImageProps, isCacheableAddress, logoCacheConfig} from './logoCache';
 
 // The browser build keeps the pictures in the page's Cache Storage under the cache's directory
-// name, so they outlive a reload; this page's copies are kept as object addresses. Pictures are
-// fetched with CORS, so that the address they finally came from can be checked: a redirect that
-// ends on a non-secure address is refused.
+// name, so they outlive a reload, each under a hash of its address as the phone's disk cache names
+// its files; this page's copies are kept as object addresses. Pictures are fetched with CORS, so
+// that the address they finally came from can be checked: a redirect that ends on a non-secure
+// address is refused.
 
 const shown = new Map<string, string>();
 const pending = new Map<string, Promise<string | undefined>>();
@@ -25,15 +28,21 @@ async function openStore(): Promise<ILogoStore | undefined> {
   }
 }
 
+/** The same-origin name a picture is stored under: the directory and the SHA-256 of its address. */
+function storedName(uri: string): string {
+  return `/${logoCacheConfig.directory}/${bytesToHex(sha256(utf8ToBytes(uri)))}`;
+}
+
 async function download(uri: string): Promise<string | undefined> {
   const store = await openStore();
-  let response = await store?.match(uri);
+  const name = storedName(uri);
+  let response = await store?.match(name);
   if (!response) {
     const fetched = await fetch(uri, {credentials: 'omit', referrerPolicy: 'no-referrer'});
     if (!fetched.ok || !isCacheableAddress(fetched.url || uri)) {
       return undefined;
     }
-    await store?.put(uri, fetched.clone()).catch(() => undefined);
+    await store?.put(name, fetched.clone()).catch(() => undefined);
     response = fetched;
   }
   const objectUrl = URL.createObjectURL(await response.blob());
