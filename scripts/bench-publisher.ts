@@ -58,8 +58,9 @@ async function countRequests(): Promise<void> {
     ['refocused', ['Main', 'Stocks']],
   ];
   for (const [label, chain] of phases) {
-    routes$.next(chain);
+    // Counted from before the change: a refocus requests at once, inside next().
     const before = requests;
+    routes$.next(chain);
     await clock.tickAsync(60000);
     console.log(`requests in 60 s, period ${period} ms, route ${label}: ${requests - before}`);
   }

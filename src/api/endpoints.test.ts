@@ -340,19 +340,62 @@ describe('server calls', () => {
     ]);
   });
 
-  test('integer lists become texts in the caller record of the five report calls only', async () => {
-    const order = {clients: [-1], currencyName: 'RUR', statuses: [2], accounts: [3, 4], orderSystems: [1]};
-    const feed = {type: [5]};
-    const nonTrade = {pageSize: 20, offset: 0, accounts: [1], clients: [2]};
-    const report = bed.container.get<IReportService>(ApiTid.IReportService);
-    await report.GetPortfelTableOrder(order);
-    await report.GetInstrumentQuoteFeed(feed);
-    await report.GetNonTradeOperation(nonTrade);
-    expect([order, feed, nonTrade]).toEqual([
+  // The HTTP client joins a list with "," as well, so only the caller's record shows whether the
+  // token client turned the list into a text itself.
+  test.each<[string, (r: IReportService, request: never) => Promise<unknown>, object, object]>([
+    [
+      'GetPortfelPLByInstrument turns accounts and clients',
+      (r, request) => r.GetPortfelPLByInstrument(request),
+      {clients: [-1], currencyName: 'RUR', accounts: [3, 4], dateFrom: '2024-05-01', dateTo: '2024-05-02'},
+      {clients: '-1', currencyName: 'RUR', accounts: '3,4', dateFrom: '2024-05-01', dateTo: '2024-05-02'},
+    ],
+    [
+      'GetPortfelChart turns accounts and clients',
+      (r, request) => r.GetPortfelChart(request),
+      {accounts: [1], clients: [2, 3], types: [4]},
+      {accounts: '1', clients: '2,3', types: [4]},
+    ],
+    [
+      'GetPortfelMarketValueChart turns accounts alone',
+      (r, request) => r.GetPortfelMarketValueChart(request),
+      {currencyName: 'RUR', accounts: [7], clients: [8], type: 'Ctptgroup'},
+      {currencyName: 'RUR', accounts: '7', clients: [8], type: 'Ctptgroup'},
+    ],
+    [
+      'GetPortfelTableOrder turns accounts, statuses, orderSystems and clients',
+      (r, request) => r.GetPortfelTableOrder(request),
+      {clients: [-1], currencyName: 'RUR', statuses: [2], accounts: [3, 4], orderSystems: [1]},
       {clients: '-1', currencyName: 'RUR', statuses: '2', accounts: '3,4', orderSystems: '1'},
+    ],
+    [
+      'GetPortfelTableOrder keeps clients given as text',
+      (r, request) => r.GetPortfelTableOrder(request),
+      {clients: '-1', currencyName: 'RUR', statuses: [2]},
+      {clients: '-1', currencyName: 'RUR', statuses: '2'},
+    ],
+    [
+      'GetPortfelTableTrade turns accounts and clients',
+      (r, request) => r.GetPortfelTableTrade(request),
+      {instrumentId: 7, clients: [-1], accounts: [5], currencyName: 'RUR', pageSize: 20, offset: 0},
+      {instrumentId: 7, clients: '-1', accounts: '5', currencyName: 'RUR', pageSize: 20, offset: 0},
+    ],
+    [
+      'GetInstrumentQuoteFeed keeps type a list',
+      (r, request) => r.GetInstrumentQuoteFeed(request),
       {type: [5]},
-      {pageSize: 20, offset: 0, accounts: [1], clients: [2]},
-    ]);
+      {type: [5]},
+    ],
+    [
+      'GetNonTradeOperation keeps its lists',
+      (r, request) => r.GetNonTradeOperation(request),
+      {pageSize: 20, offset: 0, accounts: [1], clients: [2], types: [1, 7]},
+      {pageSize: 20, offset: 0, accounts: [1], clients: [2], types: [1, 7]},
+    ],
+  ])('integer lists in the caller record: %s', async (_case, run, request, expected) => {
+    const report = bed.container.get<IReportService>(ApiTid.IReportService);
+    await run(report, request as never);
+    expect(request).toEqual(expected);
+    expect(sent).toHaveLength(1);
   });
 
   describe('without a session', () => {

@@ -61,20 +61,45 @@ describe('publisher', () => {
         .watchRoutes(['Stocks'])
         .subscribe(jest.fn());
       expect(call).not.toHaveBeenCalled();
-      await advanceTo(2 * P);
-      expect(at(startedAt)).toEqual([0, P, 2 * P]);
-      await advanceTo(2.2 * P);
+      const seen: Array<[number, number[]]> = [];
+      const look = async (time: number) => {
+        await advanceTo(time);
+        seen.push([time, at(startedAt)]);
+      };
+      await look(0);
+      await look(P - 1);
+      await look(P);
+      await look(2 * P - 1);
+      await look(2 * P);
+      await look(2.2 * P);
       focus('Dashboard');
-      await advanceTo(2.4 * P);
-      expect(at(startedAt)).toEqual([0, P, 2 * P]);
+      await look(2.4 * P);
       focus('Stocks');
-      expect(at(startedAt)).toEqual([0, P, 2 * P, 2.4 * P]);
-      await advanceTo(3 * P);
-      expect(at(startedAt)).toEqual([0, P, 2 * P, 2.4 * P, 3 * P]);
+      seen.push([2.4 * P, at(startedAt)]);
+      await look(3 * P - 1);
+      await look(3 * P);
+      expect(seen).toEqual([
+        [0, [0]],
+        [P - 1, [0]],
+        [P, [0, P]],
+        [2 * P - 1, [0, P]],
+        [2 * P, [0, P, 2 * P]],
+        [2.2 * P, [0, P, 2 * P]],
+        [2.4 * P, [0, P, 2 * P]],
+        [2.4 * P, [0, P, 2 * P, 2.4 * P]],
+        [3 * P - 1, [0, P, 2 * P, 2.4 * P]],
+        [3 * P, [0, P, 2 * P, 2.4 * P, 3 * P]],
+      ]);
     });
 
-    test('sends nothing while no watched route is focused, then requests at once', async () => {
-      focus('Dashboard');
+    test.each<[string, string[] | undefined]>([
+      ['before the first navigation state', undefined],
+      ['with another route focused', ['Dashboard']],
+      ['with a route whose name only contains the watched one', ['StocksSearch']],
+    ])('sends nothing %s, then requests at once when the route is focused', async (_case, chain) => {
+      if (chain) {
+        focus(...chain);
+      }
       const {call, startedAt} = scriptedCall([{answer: 1}]);
       new VantrelTradeApiRequestBuilder(call)
         .publisher()
@@ -216,6 +241,32 @@ describe('publisher', () => {
       bed.signIn('T');
       await advanceTo(4 * P);
       expect(onNext.mock.calls).toEqual([[quoteFeedA]]);
+    });
+  });
+
+  describe('through the facade', () => {
+    test('no request leaves the phone while the watched route is out of focus', async () => {
+      const fetchMock = jest.fn(async () => ({
+        status: 200,
+        json: async () => quoteFeedA,
+        text: async () => JSON.stringify(quoteFeedA),
+      }));
+      globalThis.fetch = fetchMock as unknown as typeof fetch;
+      bed.signIn('T');
+      focus('Dashboard');
+      const api = bed.container.get<IVantrelTradeApiService>(IVantrelTradeApiServiceTid);
+      const onNext = jest.fn();
+      api
+        .getInstrumentQuoteFeed({type: [2]})
+        .publisher()
+        .repeatEvery(P)
+        .watchRoutes(['Stocks'])
+        .subscribe(onNext);
+      await advanceTo(10 * P);
+      const whileAway = fetchMock.mock.calls.length;
+      focus('Stocks');
+      await advanceTo(10.5 * P);
+      expect([whileAway, fetchMock.mock.calls.length, onNext.mock.calls]).toEqual([0, 1, [[quoteFeedA]]]);
     });
   });
 
