@@ -27,10 +27,16 @@ async function main() {
   const apiPort = await freePort();
   const outDir = path.join(root, 'out');
   fs.mkdirSync(outDir, {recursive: true});
-  // The same development configuration, pointed at this run's fake server.
+  // The same development configuration, pointed at this run's fake server, with a background
+  // lock after three seconds so the tests need not wait a minute for it.
   const envFile = path.join(outDir, 'e2e.env');
   const development = fs.readFileSync(path.join(root, 'env', 'development.env'), 'utf8');
-  fs.writeFileSync(envFile, development.replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`));
+  fs.writeFileSync(
+    envFile,
+    development
+      .replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`)
+      .replace(/^TIMEOUT_TO_PINCODE=.*$/m, 'TIMEOUT_TO_PINCODE=3000'),
+  );
 
   process.stdout.write('Building the web version...\n');
   if (!buildWeb({envFile, outDir: 'out/dist-web-e2e'})) {

@@ -99,10 +99,12 @@ function NumberButton({
   locked: boolean;
   onDigit: (digit: number) => void;
 }) {
+  // A locked key still takes the touch and the pad ignores the digit. The key that completes the
+  // entry locks the pad while the finger is still on it; a touchable disabled mid-press in the
+  // browser never sees its release and swallows the next press on any other key.
   return (
     <Touchable
       testID={`pinpad-key-${digit}`}
-      disabled={locked}
       delayPressIn={0}
       onPressIn={() => onDigit(digit)}
       style={[styles.key, {backgroundColor: locked ? colors.backgroundGray : colors.secondaryLight}]}>
