@@ -23,6 +23,8 @@ export function setUpLocale(): void {
     relativeTime: {...ru.relativeTime, M: '1 мес.', MM: '%d мес.'},
   });
   if (!String.prototype.capitalize) {
+    // The app installs this one text operation for every text, once, at load.
+    // eslint-disable-next-line no-extend-native
     Object.defineProperty(String.prototype, 'capitalize', {
       configurable: true,
       writable: true,
