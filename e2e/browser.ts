@@ -1,21 +1,13 @@
 // Shared set-up of the browser tests: one headless chromium per test file, a page that fails the
 // test on any page error, and the addresses the runner gives.
 import {Browser, chromium, Page} from 'playwright-core';
+import {CHROMIUM_FLAGS} from '../scripts/browser';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8780';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8790';
 
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({executablePath: process.env.CHROMIUM_PATH, headless: true, args: FLAGS});
+  return chromium.launch({executablePath: process.env.CHROMIUM_PATH, headless: true, args: CHROMIUM_FLAGS});
 }
 
 export interface IAppPage {

@@ -9,6 +9,7 @@ import {AppModule} from './AppModule';
 import {ApiStateChangeListener} from './listeners/ApiStateChangeListener';
 import {AppStateChangeListener} from './listeners/AppStateChangeListener';
 import {Root} from './Root';
+import {rebind as rebindIn, makeFakeLogger} from '../core/testing/containerFakes';
 
 // The root navigator has tests of its own; here only whether and when it is drawn counts.
 jest.mock('./App', () => {
@@ -17,10 +18,7 @@ jest.mock('./App', () => {
 });
 
 function rebind(token: Token, value: unknown): void {
-  if (dependencyContainer.isBound(token as never)) {
-    dependencyContainer.unbindSync(token as never);
-  }
-  dependencyContainer.bind(token as never).toConstantValue(value as never);
+  rebindIn(dependencyContainer, token, value);
 }
 
 interface IDeferred {
@@ -50,14 +48,7 @@ function startUp(): IStartUp {
     steps.push(name);
     return result ? result() : Promise.resolve();
   };
-  const logger = {
-    trace: jest.fn(),
-    debug: jest.fn(),
-    info: jest.fn(),
-    log: jest.fn(),
-    warn: jest.fn(),
-    error: jest.fn(),
-  };
+  const logger = makeFakeLogger();
   const preferences = {init: jest.fn(step('preferences')), get: jest.fn(async () => undefined)};
   const deviceFacts = deferred();
   const getDeviceInfo = jest.fn(step('deviceInfo', () => deviceFacts.promise));

@@ -12,6 +12,7 @@ import type {KeyboardState} from '../core/stores/KeyboardState';
 import type {SessionStore} from '../core/stores/SessionStore';
 import {StoreModule} from '../core/stores/StoreModule';
 import {EnterModule} from './EnterModule';
+import {rebind, makeFakeLogger} from '../core/testing/containerFakes';
 
 /** The key-value store of the phone, in memory; `failingKeys` cannot be read. */
 export class MemoryKeyValueStore implements IKeyValueStore {
@@ -56,13 +57,6 @@ export interface ISignInTestBed {
   get<T>(token: symbol): T;
 }
 
-function rebind(container: Container, token: string | symbol, value: unknown): void {
-  if (container.isBound(token)) {
-    container.unbindSync(token);
-  }
-  container.bind(token).toConstantValue(value);
-}
-
 /**
  * A fresh container filled by the real binding modules, with fakes for what leaves the phone or
  * the screen: navigation, the security service, the account service, dialogs and the logger.
@@ -70,14 +64,7 @@ function rebind(container: Container, token: string | symbol, value: unknown): v
 export function makeSignInTestBed(config: FakeConst = {}): ISignInTestBed {
   const container = new Container();
   const store = new MemoryKeyValueStore();
-  const logger = {
-    trace: jest.fn(),
-    debug: jest.fn(),
-    info: jest.fn(),
-    log: jest.fn(),
-    warn: jest.fn(),
-    error: jest.fn(),
-  };
+  const logger = makeFakeLogger();
   const constValues: FakeConst = {
     isWelcomeScreenAllowed: false,
     isDevelopmentBuild: false,

@@ -10,6 +10,7 @@ import {AuthentificationState, SessionStore} from '../../core/stores/SessionStor
 import {StoreModule} from '../../core/stores/StoreModule';
 import {INavigationServiceTid} from '../../common/tokens';
 import {ApiModule} from '../ApiModule';
+import {rebind, makeFakeLogger} from '../../core/testing/containerFakes';
 
 export interface IFakeEndPoints {
   baseApiUrl?: string;
@@ -29,13 +30,6 @@ export interface IApiTestBed {
   signOut(): void;
 }
 
-function rebind(container: Container, token: string | symbol, value: unknown): void {
-  if (container.isBound(token)) {
-    container.unbindSync(token);
-  }
-  container.bind(token).toConstantValue(value);
-}
-
 /**
  * A fresh container filled by the real binding modules, with the device facts, the endpoint
  * addresses and the logger replaced by fakes. Objects the container does not build (the transport,
@@ -44,14 +38,7 @@ function rebind(container: Container, token: string | symbol, value: unknown): v
  */
 export function makeApiTestBed(endPoints: IFakeEndPoints = {}): IApiTestBed {
   const container = new Container();
-  const logger = {
-    trace: jest.fn(),
-    debug: jest.fn(),
-    info: jest.fn(),
-    log: jest.fn(),
-    warn: jest.fn(),
-    error: jest.fn(),
-  };
+  const logger = makeFakeLogger();
   container.bind(AppTid.Const).toConstantValue(gConst);
   container.bind(AppTid.Logger).toConstantValue(logger);
   new StoreModule().Configure(container);

@@ -7,6 +7,7 @@ import {ServiceTid} from '../../core/ioc/registries';
 import {NotificationService} from '../../core/notifications/NotificationService';
 import {NotificationType} from '../../core/security/MVSecurityErrorEnum';
 import {SharedBlocksModule} from '../SharedBlocksModule';
+import {rebind} from '../../core/testing/containerFakes';
 
 export const BASE_URL = 'http://b.test/api';
 
@@ -39,13 +40,6 @@ export interface IBlocksTestBed {
   answer(...answers: IFakeAnswer[]): void;
   /** Waits until a request is waiting, then answers the waiting ones. */
   release(answer: IFakeAnswer): Promise<void>;
-}
-
-function rebind(container: Container, token: string | symbol, value: unknown): void {
-  if (container.isBound(token)) {
-    container.unbindSync(token);
-  }
-  container.bind(token).toConstantValue(value);
 }
 
 /**

@@ -15,6 +15,7 @@ import {MVSecurityErrorEnum, NotificationType} from './MVSecurityErrorEnum';
 import {type CancellablePromise, createNativeAuth, type INativeAuth} from './nativeAuth';
 import {SecurityService} from './SecurityService';
 import {SecurityTid} from './tokens';
+import {makeFakeLogger} from '../testing/containerFakes';
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
 
@@ -85,15 +86,7 @@ function setUp(options: {bridge?: INativeAuth; sensor?: BiometricSensorStandIn} 
   const bridge = options.bridge ?? fakeBridge();
   const sensor = options.sensor ?? new BiometricSensorStandIn();
   const navigation = {resetTo: jest.fn()};
-  const logger = {
-    write: jest.fn(),
-    trace: jest.fn(),
-    debug: jest.fn(),
-    info: jest.fn(),
-    log: jest.fn(),
-    warn: jest.fn(),
-    error: jest.fn(),
-  };
+  const logger = makeFakeLogger();
   const modal = {openDialog: jest.fn(() => new Promise<never>(() => undefined))};
   const notices = {add: jest.fn()};
   const account = {
