@@ -28,6 +28,7 @@ import {
   tradingInstrument,
 } from './records';
 import {FakeState} from './state';
+import {checkConfirmationCode, playStatus, stampOrder} from './orderModes';
 
 /** A refusal with the server's error body. */
 export class ApiProblem extends Error {
@@ -655,7 +656,9 @@ export const ROUTES: Record<string, Route> = {
           order.ExchStatus = 0;
         }
       }
-      settle(state, customer, order, now);
+      if (!playStatus(state, order)) {
+        settle(state, customer, order, now);
+      }
       return order.Error
         ? {ExchStatus: order.ExchStatus, Error: order.Error}
         : {ExchStatus: order.ExchStatus};
@@ -734,6 +737,7 @@ export const ROUTES: Record<string, Route> = {
       if (typeof body.Code !== 'string' || !body.Code) {
         throw new ApiProblem(400, 'CODE_REQUIRED', 'Не указан код подтверждения');
       }
+      checkConfirmationCode(state, body.Code);
       if (saved.confirmed) {
         throw new ApiProblem(400, 'ALREADY_CONFIRMED', 'Поручение уже подтверждено');
       }
@@ -752,6 +756,7 @@ export const ROUTES: Record<string, Route> = {
         },
         now,
       );
+      stampOrder(state, order);
       return {OrderId: order.OrderId};
     },
   },
@@ -816,6 +821,7 @@ export const ROUTES: Record<string, Route> = {
         },
         now,
       );
+      stampOrder(state, order);
       return {OrderId: order.OrderId};
     },
   },

@@ -54,7 +54,12 @@ function loadBuildConfig() {
 }
 
 const HTTPS_KEYS = ['BASE_API_URL', 'LOGIN_API_URL', 'CHART_API_URL_TEMPLATE', 'LOGGER_SERVER_URL'];
-const REQUIRED_RELEASE_KEYS = ['TIMEOUT_TO_PINCODE', 'PINCODE_LENGTH', 'QUOTE_FEED_UPDATE_INTERVAL'];
+const REQUIRED_RELEASE_KEYS = [
+  'TIMEOUT_TO_PINCODE',
+  'PINCODE_LENGTH',
+  'QUOTE_FEED_UPDATE_INTERVAL',
+  'ORDER_CONFIRMATION_CODE',
+];
 
 // A release build must talk https only, must carry the settings that have no default and must
 // not carry the development sign-in values.

@@ -9,6 +9,7 @@ const release = {
   TIMEOUT_TO_PINCODE: '60000',
   PINCODE_LENGTH: '4',
   QUOTE_FEED_UPDATE_INTERVAL: '3000',
+  ORDER_CONFIRMATION_CODE: '24680',
 };
 
 describe('build configuration', () => {
@@ -30,6 +31,7 @@ describe('build configuration', () => {
     ['a plain-http log address', {LOGGER_SERVER_URL: 'http://l.example'}, /LOGGER_SERVER_URL/],
     ['no PIN length', {PINCODE_LENGTH: ''}, /PINCODE_LENGTH must be set/],
     ['no quote period', {QUOTE_FEED_UPDATE_INTERVAL: undefined}, /QUOTE_FEED_UPDATE_INTERVAL must be set/],
+    ['no order-confirmation code', {ORDER_CONFIRMATION_CODE: ''}, /ORDER_CONFIRMATION_CODE must be set/],
     ['the development login', {DEFAULT_LOGIN: 'demo'}, /DEFAULT_LOGIN must not be set/],
     ['the development password', {DEFAULT_PASSWORD: 'x'}, /DEFAULT_PASSWORD must not be set/],
   ])('a release build with %s is refused', (_case, change, message) => {

@@ -27,3 +27,5 @@ export {PeriodSelectorBlock} from './PeriodSelectorBlock';
 export type {IPeriodSelectorBlockProps} from './PeriodSelectorBlock';
 export {ProportionBlock} from './ProportionBlock';
 export type {IProportionBlockProps} from './ProportionBlock';
+export {PinCodeEntry} from './PinCodeEntry';
+export type {IPinCodeEntryModel, IPinCodeEntryProps} from './PinCodeEntry';
