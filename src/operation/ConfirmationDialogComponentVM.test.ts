@@ -20,7 +20,12 @@ const REQUEST = {
   OrderId: 9001,
   ClassCode: 'TQBR',
 };
-const INSTRUMENT = {InstrumentId: 104, SecurCode: 'BBRZ', ClassCode: 'TQBR', AssetType: {AssetTypeId: 1}} as never;
+const INSTRUMENT = {
+  InstrumentId: 104,
+  SecurCode: 'BBRZ',
+  ClassCode: 'TQBR',
+  AssetType: {AssetTypeId: 1},
+} as never;
 const ACCOUNT = {AccountId: 50011, Name: 'БД-204817-ФР', TradeAccountMapId: 70011} as never;
 
 /** A promise the test settles. */
@@ -38,7 +43,9 @@ async function setUp({useBiometry = false} = {}) {
   const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
   const trade = {
     PostDoConfirmOrderRequest: jest.fn(async (_request: unknown) => ({OrderId: 7001})),
-    GetDataOrder: jest.fn(async (_request: unknown): Promise<{ExchStatus: number; Error?: string}> => ({ExchStatus: 1})),
+    GetDataOrder: jest.fn(
+      async (_request: unknown): Promise<{ExchStatus: number; Error?: string}> => ({ExchStatus: 1}),
+    ),
   };
   rebind(bed.container, ApiTid.ITradeService, trade);
   if (useBiometry) {

@@ -75,7 +75,10 @@ describe('the price step', () => {
 });
 
 describe('the lots the account can buy and sell', () => {
-  const account = (cash: number, held: number) => ({FreeCashInstrumentCurrency: cash, FreeInstrumentAmount: held});
+  const account = (cash: number, held: number) => ({
+    FreeCashInstrumentCurrency: cash,
+    FreeInstrumentAmount: held,
+  });
 
   test.each([
     ['share buy: cash over the lot price', share, 300, account(1000, 0), BsEnum.Buy, 3],

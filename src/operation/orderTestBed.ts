@@ -88,4 +88,9 @@ export async function waitFor<T>(read: () => T | undefined | false | null, timeo
   }
 }
 
-export const BBRZ_BUY: OperationRouteParams = {operationType: 1, instrumentId: 104, ticker: 'BBRZ', classCode: 'TQBR'};
+export const BBRZ_BUY: OperationRouteParams = {
+  operationType: 1,
+  instrumentId: 104,
+  ticker: 'BBRZ',
+  classCode: 'TQBR',
+};

@@ -57,7 +57,10 @@ async function enterOrder(params = BBRZ_BUY, account?: number) {
 
 /** The success dialog, once the tracking has opened it; closing it leads on. */
 const successDialog = (bed: ReturnType<typeof makeOrderTestBed>) =>
-  waitFor(() => bed.modal.instances.find(i => i.data?.title?.startsWith('Заявка №')) as ModalServiceInstance, 4000);
+  waitFor(
+    () => bed.modal.instances.find(i => i.data?.title?.startsWith('Заявка №')) as ModalServiceInstance,
+    4000,
+  );
 
 test('an exchange buy confirmed by the button: one request in the fields order, one confirm, success and the orders tab', async () => {
   server.setOrderMode({mode: 'accept', polls: 0});
@@ -69,7 +72,11 @@ test('an exchange buy confirmed by the button: one request in the fields order, 
   await Promise.all([vm.confirm(), vm.confirm(), entry.saveRequest()]);
 
   const [newId, saved, confirmed] = orderCalls();
-  expect(paths()).toEqual(['Trading/Order/GetNewId', 'Trading/Order/SaveRequest', 'Trading/Do/ConfirmOrderRequest']);
+  expect(paths()).toEqual([
+    'Trading/Order/GetNewId',
+    'Trading/Order/SaveRequest',
+    'Trading/Do/ConfirmOrderRequest',
+  ]);
   expect(Object.keys(saved.body as object)).toEqual([
     'AccountId',
     'Bs',
@@ -102,7 +109,11 @@ test('an exchange buy confirmed by the button: one request in the fields order, 
 
 test.each([
   ['a partly reduced order', {mode: 'reduce' as const, polls: 1}, undefined],
-  ['a refused order', {mode: 'refuse' as const, polls: 0, error: 'Цена вне лимитов торговой сессии'}, 'Цена вне лимитов торговой сессии'],
+  [
+    'a refused order',
+    {mode: 'refuse' as const, polls: 0, error: 'Цена вне лимитов торговой сессии'},
+    'Цена вне лимитов торговой сессии',
+  ],
 ])('%s ends the tracking with its outcome', async (_case, mode, alert) => {
   server.setOrderMode(mode);
   const {bed, entry} = await enterOrder();
@@ -143,7 +154,12 @@ test('an over-the-counter sale saves no request and sends the order once', async
     'orderId',
   ]);
   expect(order.body).toMatchObject({accountId: 50014, bs: -1, amount: 20, payment: 0, price: 280, type: 1});
-  expect(order.body).toMatchObject({instrumentId: 104, tradeAccountMapId: 70014, ticker: 'BBRZ', classCode: 'TQBR'});
+  expect(order.body).toMatchObject({
+    instrumentId: 104,
+    tradeAccountMapId: 70014,
+    ticker: 'BBRZ',
+    classCode: 'TQBR',
+  });
   expect(newId.status).toBe(200);
 });
 
@@ -160,7 +176,11 @@ describe('failures of the order calls', () => {
     await entry.saveRequest();
     expect(bed.modal.instances).toHaveLength(0);
     expect(bed.alerts()).toEqual(alerts);
-    expect({busy: entry.isBusy, lots: entry.amountLot, price: entry.price}).toEqual({busy: false, lots: 2, price: 280});
+    expect({busy: entry.isBusy, lots: entry.amountLot, price: entry.price}).toEqual({
+      busy: false,
+      lots: 2,
+      price: 280,
+    });
   });
 
   test.each([
