@@ -2,28 +2,14 @@ import {Container} from 'inversify';
 import type {IConst} from '../config/Const';
 import {AppTid, ServiceTid} from '../ioc/registries';
 import type {IPreferences} from '../preferences';
-import type {IDeviceInfoProvider} from './DeviceInfoProvider';
-import type {DeviceInfoName, IDeviceInfoService} from './DeviceInfoService';
+import {DEVICE_INFO_HEADER_ORDER, type IDeviceInfoProvider} from './DeviceInfoProvider';
+import type {IDeviceInfoService} from './DeviceInfoService';
 import {ServiceModule} from './ServiceModule';
 import {VersionInfo} from './VersionInfo';
 
 // The browser build's modules in place of the phone's, as webpack picks them.
 jest.mock('./DeviceFacts', () => jest.requireActual('./DeviceFacts.web'));
 jest.mock('./PositionSource', () => jest.requireActual('./PositionSource.web'));
-
-const ALL_FACTS: DeviceInfoName[] = [
-  'productId',
-  'installationId',
-  'applicationVersion',
-  'osVersion',
-  'deviceModel',
-  'manufacturer',
-  'IMEI',
-  'IMSI',
-  'coordinates',
-  'MAC',
-  'simOperator',
-];
 
 type PermissionQuery = () => Promise<{state: string}>;
 
@@ -116,7 +102,7 @@ describe('device header in the browser', () => {
   test('facts a browser cannot tell are "NA", the installation facts and the position are sent', async () => {
     installBrowser(granted);
     const {service, provider} = makeService();
-    await service.getDeviceInfo(ALL_FACTS);
+    await service.getDeviceInfo(DEVICE_INFO_HEADER_ORDER);
     expect(await provider.getDeviceInfoAsString()).toBe(
       'tolvar;inst-1;1.4.0;NA;NA;NA;NA;NA;55.75,37.6;NA;NA',
     );
