@@ -367,20 +367,23 @@ export class ConfirmationDialogComponentVM {
       return;
     }
     this._pollPending = true;
-    this._tradeService.GetDataOrder({orderId: this._orderId!}).then(
-      answer => {
-        this._pollPending = false;
-        if (!this._finished && answer?.ExchStatus !== OrderExchStatusEnum.NotSent) {
-          this._finish({kind: 'answer', answer});
-        }
-      },
-      error => {
-        this._pollPending = false;
-        if (!this._finished) {
-          this._finish({kind: 'failure', error});
-        }
-      },
-    );
+    const orderId = this._orderId!;
+    Promise.resolve()
+      .then(() => this._tradeService.GetDataOrder({orderId}))
+      .then(
+        answer => {
+          this._pollPending = false;
+          if (!this._finished && answer?.ExchStatus !== OrderExchStatusEnum.NotSent) {
+            this._finish({kind: 'answer', answer});
+          }
+        },
+        error => {
+          this._pollPending = false;
+          if (!this._finished) {
+            this._finish({kind: 'failure', error});
+          }
+        },
+      );
   }
 
   /** The one outcome of the tracking; whatever arrives after it is dropped. */
