@@ -269,3 +269,53 @@ describe('the status tracking', () => {
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
   });
 });
+
+describe('no order is sent twice', () => {
+  test('the dialog closed by a return from the background while tracking: the tracking still ends it, nothing is re-sent', async () => {
+    const {vm, trade, bed, tick, dialog, isSettled} = await setUp();
+    trade.GetDataOrder.mockResolvedValueOnce({ExchStatus: -1}).mockResolvedValue({
+      ExchStatus: -2,
+      Error: 'Отклонена',
+    });
+    await vm.confirm();
+    await tick();
+    // What the app-state listener does on the way back to the foreground.
+    bed.modal.closeAll();
+    expect(dialog.isVisible).toBe(false);
+    await vm.confirm();
+    await tick();
+    expect(bed.alerts()).toEqual(['Отклонена']);
+    expect(bed.navigation.navigateTo).toHaveBeenCalledTimes(1);
+    expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledTimes(1);
+    expect(isSettled()).toBe(true);
+  });
+
+  test.each([
+    ['no answer at all', {response: {isApiUnreachable: true}, message: 'Network request failed'}],
+    ['an aborted exchange', {message: 'Aborted'}],
+  ])(
+    'a confirm with %s is not tried again: the orders tab tells what became of it',
+    async (_case, failure) => {
+      const {vm, trade, bed, flush} = await setUp();
+      trade.PostDoConfirmOrderRequest.mockRejectedValueOnce(failure);
+      await vm.confirm();
+      await vm.confirm();
+      await flush();
+      expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledTimes(1);
+      expect(bed.alerts()).toEqual([ConfirmationTexts.noAnswer]);
+      expect(bed.modal.instances).toHaveLength(0);
+      expect(bed.navigation.navigateTo).toHaveBeenCalledWith('Operations', {screen: 'Orders'});
+    },
+  );
+
+  test('the code never reaches the log, whatever the failure', async () => {
+    const {vm, trade, bed} = await setUp();
+    trade.PostDoConfirmOrderRequest.mockRejectedValueOnce({status: 500, message: 'Внутренняя ошибка'});
+    await vm.confirm();
+    expect(JSON.stringify(bed.logger.error.mock.calls)).not.toContain('00000');
+    expect(bed.logger.error).toHaveBeenCalledWith(
+      'ConfirmationDialogComponentVM::confirm',
+      'Внутренняя ошибка',
+    );
+  });
+});

@@ -2,6 +2,8 @@
 import React from 'react';
 import {BehaviorSubject} from 'rxjs';
 import {IFakeEndPoints, makeApiTestBed} from '../api/testing/apiTestContainer';
+import {IVantrelTradeApiServiceTid} from '../common/tokens';
+import {account, DICT, SHARE} from './__fixtures__/orderEntry';
 import {INavigationServiceTid} from '../common/tokens';
 import {ModalService, ModalServiceInstance} from '../core/dialogs/ModalService';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
@@ -94,3 +96,68 @@ export const BBRZ_BUY: OperationRouteParams = {
   ticker: 'BBRZ',
   classCode: 'TQBR',
 };
+
+export type Answer = unknown | (() => Promise<unknown>);
+
+/** The trading-API facade with fixed answers; the instrument poll delivers once, at subscription. */
+export function fakeFacade(answers: Record<string, Answer>) {
+  const calls: Array<[string, unknown]> = [];
+  const run = (name: string, request: unknown) => {
+    calls.push([name, request]);
+    const answer = answers[name];
+    return typeof answer === 'function' ? (answer as () => Promise<unknown>)() : Promise.resolve(answer);
+  };
+  const builder = (name: string) => (request?: unknown) => ({
+    execute: () => run(name, request),
+    publisher: () => {
+      const publisher = {
+        watchRoutes: () => publisher,
+        repeatEvery: () => publisher,
+        subscribe: (next: (v: unknown) => void, error: (e: unknown) => void) => {
+          run(name, request).then(next, error);
+          return {storeIn: () => undefined, unsubscribe: () => undefined};
+        },
+      };
+      return publisher;
+    },
+  });
+  const names = [
+    'getDataAccountList',
+    'getSettings',
+    'getDict',
+    'getPortfelPLByInstrument',
+    'getDataInstrument',
+    'postOrderGetNewId',
+    'postOrderSaveRequest',
+  ];
+  return {facade: Object.fromEntries(names.map(n => [n, builder(n)])), calls};
+}
+
+/** Order entry started over a facade with fixed answers: a share with an exchange and an OTC account. */
+export async function makeEntry(
+  fixture: Partial<Record<string, Answer>> = {},
+  params: Record<string, unknown> = {},
+) {
+  const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
+  const {facade, calls} = fakeFacade({
+    getDataAccountList: [account(50011), account(50014, {Board: 'OTC'})],
+    getSettings: {},
+    getDict: DICT,
+    getPortfelPLByInstrument: [],
+    getDataInstrument: SHARE,
+    postOrderGetNewId: {OrderId: 9001},
+    postOrderSaveRequest: {OrderRequestId: 5001},
+    ...fixture,
+  });
+  rebind(bed.container, IVantrelTradeApiServiceTid, facade);
+  const vm = bed.entry();
+  await vm.initialize({
+    operationType: 1,
+    instrumentId: 104,
+    ticker: 'BBRZ',
+    classCode: 'TQBR',
+    ...params,
+  } as never);
+  await Promise.resolve();
+  return {bed, vm, calls};
+}
