@@ -69,7 +69,7 @@ export class ConfirmationDialogComponent extends React.Component<IConfirmationDi
       <Dialog>
         <DialogContent style={short ? styles.shortContent : styles.content}>
           <Col alignSelf="stretch" ph="lg" testID="order-confirmation">
-            <Text testID="confirmation-head" textStyle="largeTitleXsLs00Lh16" color="black">
+            <Text testID="confirmation-head" textStyle="largeTitleXsLs00Lh16" color="black" ta="left">
               {`Заявка № ${request.OrderId}`}
             </Text>
             <Row alignItems="center" mt="xs">
