@@ -101,6 +101,7 @@ export class Root extends React.Component<object, IRootState> {
         this._const,
         this._preferences,
         this._modal,
+        this._logger,
       ).start();
     });
     await this._step('apiStateListener', () => {
@@ -111,6 +112,7 @@ export class Root extends React.Component<object, IRootState> {
         this._sessionStore,
         this._preferences,
         this._notification,
+        this._logger,
       ).start();
     });
     await this._step('keyboard', () => this._keyboardStore.initialize());
