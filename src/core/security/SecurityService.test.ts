@@ -179,6 +179,25 @@ describe('unlocking by PIN', () => {
     expect(set.logger.error).toHaveBeenCalledWith('SecurityService::getCredByCode', {code: 23});
   });
 
+  test.each([
+    ['no credentials', {code: 0}],
+    ['an empty login', {code: 0, login: '', password: 'pass'}],
+    ['no password', {code: 0, login: 'user'}],
+    ['a login that is no text', {code: 0, login: 7, password: 'pass'}],
+    ['a password that is no text', {code: 0, login: 'user', password: null}],
+  ])(
+    'a success with %s is the failure "no login and password", as for the fingerprint',
+    async (_name, answer) => {
+      const set = setUp();
+      set.bridge.unlockByCode.mockResolvedValue(answer);
+
+      await expect(failureOf(set.service.getCredByCode('1234'))).resolves.toStrictEqual({
+        code: MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD,
+      });
+      expect(set.shown()).toEqual([M.wrongPin]);
+    },
+  );
+
   test('a success resolves the credentials', async () => {
     const set = setUp();
     await expect(set.service.getCredByCode('1234')).resolves.toStrictEqual({

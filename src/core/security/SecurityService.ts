@@ -16,12 +16,14 @@ import type {IErrorHandlerService} from '../services/ErrorHandlerService';
 import type {IDeviceInfoService} from '../services/DeviceInfoService';
 import {AuthentificationState, type SessionStore} from '../stores/SessionStore';
 import {MVSecurityErrorEnum, NotificationType, SecurityErrorSubCodeAndroidEnum} from './MVSecurityErrorEnum';
-import type {
-  CancellablePromise,
-  INativeAuth,
-  ISecurityCredential,
-  ISecurityCredentialRecord,
-  SecurityError,
+import {
+  type CancellablePromise,
+  credentialsOf,
+  type INativeAuth,
+  type ISecurityCredential,
+  type ISecurityCredentialRecord,
+  type SecurityError,
+  type SecuritySuccess,
 } from './nativeAuth';
 import {SecurityTid} from './tokens';
 
@@ -72,7 +74,7 @@ export const SecurityMessages = {
 const FACE_ID_REFUSED = 'Android FaceID does not meet secure requirements';
 
 interface HeldBiometry {
-  readonly promise: CancellablePromise<unknown>;
+  readonly promise: CancellablePromise<SecuritySuccess>;
   cancelled: boolean;
 }
 
@@ -90,6 +92,11 @@ function failureOf(record: {code: number; login?: unknown; password?: unknown}):
   delete failure.login;
   delete failure.password;
   return failure;
+}
+
+/** An unlock's success without a login and a password in it: the module could not give them. */
+function noCredentialsFailure(): SecurityError {
+  return {code: MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD};
 }
 
 function cancelledFailure(): SecurityError {
@@ -174,10 +181,11 @@ export class SecurityService implements ISecurityService {
     let failure: SecurityError;
     try {
       const record = await this._nativeAuth.unlockByCode(pin);
-      if (record.code === 0) {
-        return record;
+      const credentials = record.code === 0 ? credentialsOf(record) : undefined;
+      if (credentials) {
+        return credentials;
       }
-      failure = failureOf(record);
+      failure = record.code === 0 ? noCredentialsFailure() : failureOf(record);
     } catch (error) {
       failure = asSecurityError(error);
     }
@@ -202,9 +210,9 @@ export class SecurityService implements ISecurityService {
   async saveCredByBiometry(credentials: ISecurityCredential): Promise<void> {
     this.cancelBioRead();
     const held = this._hold(this._nativeAuth.saveCredByBiometry(credentials.login, credentials.password));
-    let result: {code: number};
+    let result: SecuritySuccess;
     try {
-      result = (await held.promise) as {code: number};
+      result = await held.promise;
     } catch (error) {
       throw this._biometricFailure(held, error);
     }
@@ -223,9 +231,9 @@ export class SecurityService implements ISecurityService {
     }
     this.cancelBioRead();
     const held = this._hold(this._nativeAuth.unlockByBiometry());
-    let record: ISecurityCredentialRecord;
+    let record: SecuritySuccess;
     try {
-      record = (await held.promise) as ISecurityCredentialRecord;
+      record = await held.promise;
     } catch (error) {
       throw this._biometricFailure(held, error);
     }
@@ -235,10 +243,11 @@ export class SecurityService implements ISecurityService {
     if (record.code !== 0) {
       throw this._biometricFailure(held, failureOf(record));
     }
-    if (typeof record.login !== 'string' || !record.login || typeof record.password !== 'string') {
-      throw this._biometricFailure(held, {code: MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD});
+    const credentials = credentialsOf(record);
+    if (!credentials) {
+      throw this._biometricFailure(held, noCredentialsFailure());
     }
-    return record;
+    return credentials;
   }
 
   cancelBioRead(): void {
@@ -310,7 +319,7 @@ export class SecurityService implements ISecurityService {
     }
   }
 
-  private _hold(promise: CancellablePromise<unknown>): HeldBiometry {
+  private _hold(promise: CancellablePromise<SecuritySuccess>): HeldBiometry {
     const held: HeldBiometry = {promise, cancelled: false};
     this._biometryPromise = held;
     return held;
