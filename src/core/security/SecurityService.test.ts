@@ -544,6 +544,30 @@ describe('biometry detection', () => {
     );
   });
 
+  test.each([
+    ['an answer', (answer: ReturnType<typeof pendingOperation>) => answer.resolve('Fingerprint'), 'TouchID'],
+    [
+      'a failed query',
+      (answer: ReturnType<typeof pendingOperation>) => answer.reject(new Error('no')),
+      undefined,
+    ],
+  ])('start-up can wait for the first detection to end with %s', async (_name, settle, type) => {
+    const sensor = new BiometricSensorStandIn();
+    const answer = pendingOperation<unknown>();
+    jest.spyOn(sensor, 'getSensorKind').mockReturnValue(answer.promise as never);
+    const set = setUp({sensor});
+    const detected = jest.fn();
+    set.service.whenBiometryDetected().then(detected);
+    await set.service.initialize();
+    set.appState.setCurrentState(AppState.active);
+    await flush();
+    expect(detected).not.toHaveBeenCalled();
+
+    settle(answer);
+    await flush();
+    expect([detected.mock.calls.length, set.service.biometryType]).toEqual([1, type]);
+  });
+
   test('FaceID is refused with its reason', async () => {
     const sensor = new BiometricSensorStandIn();
     jest.spyOn(sensor, 'getSensorKind').mockResolvedValue('FaceID');

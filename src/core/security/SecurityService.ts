@@ -42,6 +42,8 @@ export interface ISecurityNotificationService {
 export interface ISecurityService {
   readonly biometryType?: BiometryType;
   initialize(): Promise<void>;
+  /** Resolves once the first detection of the fingerprint reader has finished, failed or not. */
+  whenBiometryDetected(): Promise<void>;
   saveCredByCode(pin: string, credentials: ISecurityCredential): Promise<void>;
   getCredByCode(pin: string): Promise<ISecurityCredentialRecord>;
   saveCredByBiometry(credentials: ISecurityCredential): Promise<void>;
@@ -114,6 +116,10 @@ export class SecurityService implements ISecurityService {
   private _notificationType: NotificationType = NotificationType.SnackBar;
   private _biometryPromise?: HeldBiometry = undefined;
   private _stopDetection?: () => void = undefined;
+  private _firstDetectionDone!: () => void;
+  private readonly _firstDetection = new Promise<void>(resolve => {
+    this._firstDetectionDone = resolve;
+  });
 
   constructor(
     @Inject(INavigationServiceTid) private readonly _navigationService: INavigationService,
@@ -143,6 +149,10 @@ export class SecurityService implements ISecurityService {
       state => this._determineBiometryHardware(state),
       {fireImmediately: true},
     );
+  }
+
+  whenBiometryDetected(): Promise<void> {
+    return this._firstDetection;
   }
 
   setNotificationType(type: NotificationType): NotificationType {
@@ -316,6 +326,8 @@ export class SecurityService implements ISecurityService {
       );
     } catch (error) {
       this._logger.error('SecurityService::_determineBiometryHardware', error);
+    } finally {
+      this._firstDetectionDone();
     }
   }
 
