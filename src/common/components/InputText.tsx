@@ -1,6 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {
   KeyboardTypeOptions,
+  Platform,
   StyleProp,
   StyleSheet,
   TextInput,
@@ -173,8 +174,14 @@ export const InputText = React.memo(
 
 const styles = StyleSheet.create({
   field: {flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1},
-  // No outline: the browser would draw its own focus ring around the field.
-  input: {flex: 1, paddingVertical: 8, paddingHorizontal: 4, outlineWidth: 0},
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    // No outline: the browser would draw its own focus ring around the field. The phone's types
+    // know no "none", which the browser build passes on as it is.
+    ...Platform.select<TextStyle>({web: {outlineStyle: 'none' as string as TextStyle['outlineStyle']}}),
+  },
   filled: {paddingHorizontal: 8},
   disabled: {opacity: 0.5},
 });
