@@ -44,7 +44,7 @@ describe('InputText', () => {
       ['no scheme', undefined, colors.black],
       ['the sign-in gradient', 'pinkGrayBackground' as const, colors.white],
       ['the white scheme', 'whiteBackground' as const, colors.secondaryBase],
-    ])('with %s it shows in the line, %s', (_name, mtName, focusLine) => {
+    ])('with %s the focus shows in the line', (_name, mtName, focusLine) => {
       const onFocus = jest.fn();
       const onBlur = jest.fn();
       render(<InputText testID="f" mtName={mtName} onFocus={onFocus} onBlur={onBlur} />);
