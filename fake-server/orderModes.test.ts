@@ -35,7 +35,7 @@ async function placeExchangeOrder(code = developmentConfirmationCode()) {
     Type: 1,
     TradeAccountMapId: 70011,
     OrderId,
-    ClassCode: 'TQBR',
+    ClassCode: 'EQBD',
   });
   const confirmed = await post('/api/Trading/Do/ConfirmOrderRequest', {
     OrderRequestId: saved.json.OrderRequestId,
@@ -56,7 +56,7 @@ async function placeOtcOrder() {
     instrumentId: 206,
     tradeAccountMapId: 70014,
     ticker: 'RU000A10BBR2',
-    classCode: 'TQCB',
+    classCode: 'CPBD',
     orderId: OrderId,
   });
   return {OrderId};

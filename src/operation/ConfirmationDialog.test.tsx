@@ -11,7 +11,7 @@ const DICT = {AssetType: {1: {Plural: {one: 'акция', lt5: 'акции', gt5
 const INSTRUMENT = {
   InstrumentId: 104,
   SecurCode: 'BBRZ',
-  ClassCode: 'TQBR',
+  ClassCode: 'EQBD',
   Name: 'Балтийский банк развития',
   AssetType: {AssetTypeId: 1},
   Currency: {Name: 'RUR'},
@@ -29,7 +29,7 @@ const request = (Bs: number, fields = {}) => ({
   Type: 1,
   TradeAccountMapId: 70011,
   OrderId: 9001,
-  ClassCode: 'TQBR',
+  ClassCode: 'EQBD',
   ...fields,
 });
 

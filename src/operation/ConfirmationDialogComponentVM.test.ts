@@ -18,12 +18,12 @@ const REQUEST = {
   Type: 1,
   TradeAccountMapId: 70011,
   OrderId: 9001,
-  ClassCode: 'TQBR',
+  ClassCode: 'EQBD',
 };
 const INSTRUMENT = {
   InstrumentId: 104,
   SecurCode: 'BBRZ',
-  ClassCode: 'TQBR',
+  ClassCode: 'EQBD',
   AssetType: {AssetTypeId: 1},
 } as never;
 const ACCOUNT = {AccountId: 50011, Name: 'БД-204817-ФР', TradeAccountMapId: 70011} as never;

@@ -26,7 +26,7 @@ async function drawScreen(fixture: Partial<Record<string, Answer>> = {}, operati
       operationType={operationType}
       instrumentId={104}
       ticker="BBRZ"
-      classCode="TQBR"
+      classCode="EQBD"
     />,
   );
   await act(async () => undefined);

@@ -94,7 +94,7 @@ export const BBRZ_BUY: OperationRouteParams = {
   operationType: 1,
   instrumentId: 104,
   ticker: 'BBRZ',
-  classCode: 'TQBR',
+  classCode: 'EQBD',
 };
 
 export type Answer = unknown | (() => Promise<unknown>);
@@ -155,7 +155,7 @@ export async function makeEntry(
     operationType: 1,
     instrumentId: 104,
     ticker: 'BBRZ',
-    classCode: 'TQBR',
+    classCode: 'EQBD',
     ...params,
   } as never);
   await Promise.resolve();

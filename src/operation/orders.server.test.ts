@@ -90,7 +90,7 @@ test('an exchange buy confirmed by the button: one request in the fields order, 
     'ClassCode',
   ]);
   expect(saved.body).toMatchObject({AccountId: 50011, Bs: 1, InstrumentId: 104, Ticker: 'BBRZ', Amount: 20});
-  expect(saved.body).toMatchObject({Price: 280, Type: 1, TradeAccountMapId: 70011, ClassCode: 'TQBR'});
+  expect(saved.body).toMatchObject({Price: 280, Type: 1, TradeAccountMapId: 70011, ClassCode: 'EQBD'});
   expect(newId.status).toBe(200);
   // The code is the build's (the server checks it) and is masked in the record.
   expect(confirmed).toMatchObject({status: 200, body: {Code: '***'}});
@@ -158,7 +158,7 @@ test('an over-the-counter sale saves no request and sends the order once', async
     instrumentId: 104,
     tradeAccountMapId: 70014,
     ticker: 'BBRZ',
-    classCode: 'TQBR',
+    classCode: 'EQBD',
   });
   expect(newId.status).toBe(200);
 });
