@@ -171,22 +171,18 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
           {vm.lotAmountInformation}
         </Text>
       )}
-      <Text textStyle="titleLightXsLs00" color="secondaryBase" mt="md">
-        Договор
-      </Text>
-      <Dropdown
+      <Picker
+        caption="Договор"
         testID="operation-client"
         items={clientItems}
-        defaultKey={vm.selectedClient ? String(vm.selectedClient.ClientId) : undefined}
+        chosenKey={vm.selectedClient ? String(vm.selectedClient.ClientId) : undefined}
         onSelect={client => vm.selectClient(client)}
       />
-      <Text textStyle="titleLightXsLs00" color="secondaryBase" mt="md">
-        Счет для оплаты
-      </Text>
-      <Dropdown
+      <Picker
+        caption="Счет для оплаты"
         testID="operation-account"
         items={accountItems}
-        defaultKey={vm.selectedAccount ? String(vm.selectedAccount.AccountId) : undefined}
+        chosenKey={vm.selectedAccount ? String(vm.selectedAccount.AccountId) : undefined}
         onSelect={account => vm.selectAccount(account)}
       />
       <Row justifyContent="space-between" alignItems="center" mt="lg">
@@ -207,6 +203,29 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
     </Col>
   );
 });
+
+function Picker<V>({
+  caption,
+  testID,
+  items,
+  chosenKey,
+  onSelect,
+}: {
+  caption: string;
+  testID: string;
+  items: IDropdownItem<V>[];
+  chosenKey?: string;
+  onSelect: (value: V) => void;
+}) {
+  return (
+    <>
+      <Text textStyle="titleLightXsLs00" color="secondaryBase" mt="md">
+        {caption}
+      </Text>
+      <Dropdown testID={testID} items={items} defaultKey={chosenKey} onSelect={onSelect} />
+    </>
+  );
+}
 
 function submitCaption(vm: ScreenOperationVM): string {
   if (vm.isOrderOTC) {

@@ -40,9 +40,9 @@ const ORDER_PATHS = [
 const orderCalls = () => server.requests().filter(r => ORDER_PATHS.includes(r.path));
 const paths = () => orderCalls().map(r => r.path.replace('/api/', ''));
 
-async function enterOrder(params = BBRZ_BUY, account?: number) {
-  const bed = makeOrderTestBed({baseApiUrl: `${server.url}/api`});
-  bed.signIn(await login(server));
+async function enterOrder(params = BBRZ_BUY, account?: number, on = server) {
+  const bed = makeOrderTestBed({baseApiUrl: `${on.url}/api`});
+  bed.signIn(await login(on));
   const entry = bed.entry();
   running.push(entry);
   await entry.initialize(params);
@@ -232,14 +232,7 @@ describe('failures of the order calls', () => {
 test('a build with another confirmation code is refused by the server', async () => {
   const strict = await startFakeServer({port: 0, seed: 1, confirmationCode: '13579'});
   try {
-    const bed = makeOrderTestBed({baseApiUrl: `${strict.url}/api`});
-    bed.signIn(await login(strict));
-    const entry = bed.entry();
-    running.push(entry);
-    await entry.initialize(BBRZ_BUY);
-    await waitFor(() => entry.model.isReady);
-    entry.setPrice(280);
-    entry.setAmountLot(2);
+    const {bed, entry} = await enterOrder(BBRZ_BUY, undefined, strict);
     entry.saveRequest();
     const {vm} = await bed.openConfirmation();
     await vm.confirm();
