@@ -216,6 +216,8 @@ describe('failures of the order calls', () => {
 
   test.each([
     ['500', ['Внутренняя ошибка сервера. Повторите попытку позже.']],
+    ['502', ['Ведутся технические работы. Повторите попытку позже.']],
+    ['malformed', ['Некорректный ответ сервера: GET /Data/Order']],
     ['403', []],
   ] as const)('a status poll answered %s ends the tracking on the orders tab', async (mode, alerts) => {
     const {bed, entry} = await enterOrder();
@@ -228,6 +230,19 @@ describe('failures of the order calls', () => {
     expect(bed.navigation.navigateTo).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a status poll left unanswered is not repeated over it, and the tracking gives up at its time', async () => {
+  const {bed, entry} = await enterOrder();
+  const submitted = entry.saveRequest();
+  const {vm} = await bed.openConfirmation();
+  server.setFault({path: '/Trading/Data/Order', mode: 'hang'});
+  await vm.confirm();
+  await submitted;
+  expect(bed.alerts()).toEqual([ConfirmationTexts.timeout]);
+  expect(server.requests().filter(r => r.path === '/api/Trading/Data/Order')).toHaveLength(1);
+  expect(bed.navigation.navigateTo).toHaveBeenCalledTimes(1);
+  server.reset();
+}, 20000);
 
 test('a build with another confirmation code is refused by the server', async () => {
   const strict = await startFakeServer({port: 0, seed: 1, confirmationCode: '13579'});
