@@ -95,7 +95,7 @@ const RecentSearches = observer(function RecentSearchesBase({vm}: Props) {
       {history.isReady()
         ? (history.d ?? []).map((item, index) => (
             <Touchable key={`${index}:${item.value}`} context={item} onPress={choose} testID="recent-search">
-              <Text textStyle="largeTitleSmLs0Lh17" color="black" pv="sm">
+              <Text textStyle="largeTitleSmLs0Lh17" color="black" pv="sm" testID="recent-search-text">
                 {item.value}
               </Text>
             </Touchable>
