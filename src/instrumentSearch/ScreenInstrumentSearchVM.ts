@@ -15,7 +15,8 @@ import {InstrumentScreenName, InstrumentSearchScreenName} from '../core/navigati
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
 import {assertNotNull} from '../core/utils/assertNotNull';
-import {IRecentSearchItem, ISearchPreferences, ISearchPreferencesTid} from './SearchPreferences';
+import type {IRecentSearchItem, ISearchPreferences} from './SearchPreferences';
+import {ISearchPreferencesTid} from './SearchPreferences';
 
 export interface IScreenInstrumentSearchVM {
   /** The field's text; unset until the first keystroke. */
