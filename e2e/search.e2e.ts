@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
 import {iconFontMap} from '../src/theme/iconFontMap';
-import {controlFakeServer, launchBrowser, openApp} from './browser';
-import {fillField, screen, SCREENSHOTS, signIn} from './session';
+import {controlFakeServer, openApp} from './browser';
+import {fillField, screen, SCREENSHOTS, signIn, browserPerFile} from './session';
 
 const SEARCH_PATH = '/api/ReportService/Instrument/Search';
 const INSTRUMENT = 'Волжская нефтяная компания';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 /** The texts of the search requests the fake server received, in order. */
 async function searchedTexts(): Promise<unknown[]> {
@@ -89,7 +75,7 @@ async function recentSearches(page: Page): Promise<string[]> {
 }
 
 test('the customer finds an instrument by part of its name, sees the text among the recent searches when the search is opened again, and opens its card', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signIn(page);
 
   await openSearch(page);

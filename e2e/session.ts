@@ -1,9 +1,36 @@
-// Steps of the browser tests shared by every test that needs a signed-in customer.
-import {Page} from 'playwright-core';
+// Set-up and steps shared by the browser tests, above all those that need a signed-in customer.
+import {mkdirSync} from 'node:fs';
+import {after, before, beforeEach} from 'node:test';
+import {Browser, Page} from 'playwright-core';
+import {controlFakeServer, launchBrowser} from './browser';
 
 /** The demo customer's PIN in the browser tests. */
 export const PIN = '1357';
 export const SCREENSHOTS = 'out/screenshots';
+
+/**
+ * One chromium for the test file and the fake server's demo data restored before each test;
+ * call at the top of the file, and the function returned gives the browser inside the tests.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SCREENSHOTS, {recursive: true});
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlFakeServer('reset', {data: true});
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('The browser is started before the first test');
+    }
+    return browser;
+  };
+}
 
 /** Waits until the route's screen is shown. */
 export async function screen(page: Page, route: string, timeout = 15000) {

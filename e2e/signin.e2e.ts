@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
-import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {API_URL, controlFakeServer, openApp} from './browser';
 import {
   fillField,
   mainScreen,
@@ -12,6 +11,7 @@ import {
   shownNotices,
   signInFromIntro,
   typePin,
+  browserPerFile,
 } from './session';
 
 // A PIN that is not the demo customer's.
@@ -27,20 +27,7 @@ interface IRecordedRequest {
   body?: unknown;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 async function loginRequests(): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
@@ -108,7 +95,7 @@ async function stayInBackground(page: Page, ms: number) {
 }
 
 test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks with the PIN after the background', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   const sent = recordSentCalls(page);
   await screen(page, 'Intro', 30000);
   await page.getByText('ВОЙТИ', {exact: true}).waitFor();
@@ -167,7 +154,7 @@ test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks 
 });
 
 test('a customer with a temporary password is led to the password change', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-login', 'newbie');
   await fillField(page, 'login-password', 'Temp2027');
@@ -183,7 +170,7 @@ test('a customer with a temporary password is led to the password change', async
 });
 
 test('a wrong password is refused with a notice and the password field is emptied', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-password', 'NotThePassword1');
   await page.getByTestId('login-submit').click();
