@@ -1,7 +1,38 @@
-// Steps of signing in that several browser tests take: the screens by route, the PIN pad, the
-// login form and the notices.
-import {Page} from 'playwright-core';
+// Set-up and steps shared by the browser tests, above all those that need a signed-in customer.
+import {mkdirSync} from 'node:fs';
+import {after, before, beforeEach} from 'node:test';
+import {Browser, Page} from 'playwright-core';
+import {controlFakeServer, launchBrowser} from './browser';
 
+/** The demo customer's PIN in the browser tests. */
+export const PIN = '1357';
+export const SCREENSHOTS = 'out/screenshots';
+
+/**
+ * One chromium for the test file and the fake server's demo data restored before each test;
+ * call at the top of the file, and the function returned gives the browser inside the tests.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SCREENSHOTS, {recursive: true});
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlFakeServer('reset', {data: true});
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('The browser is started before the first test');
+    }
+    return browser;
+  };
+}
+
+/** Waits until the route's screen is shown. */
 export async function screen(page: Page, route: string, timeout = 15000) {
   await page.getByTestId(`screen-${route}`).waitFor({state: 'visible', timeout});
 }
@@ -34,17 +65,21 @@ export async function signInFromIntro(page: Page) {
   await screen(page, 'Login');
 }
 
-/** Signs the demo customer in from a first launch: login, a new PIN, then the fingerprint offer. */
-export async function signInWithPin(page: Page, pin: string, {fingerprint = false} = {}) {
+/**
+ * Signs the demo customer in on a first launch with the login the development build fills in:
+ * the PIN set twice, the fingerprint declined (or, asked for, set up with the stand-in's accepted
+ * read, which also makes it confirm orders); ends on "Main".
+ */
+export async function signIn(page: Page, pin = PIN, {fingerprint = false} = {}) {
   await signInFromIntro(page);
   await page.getByTestId('login-submit').click();
   await screen(page, 'NewPinCode');
+  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
   await typePin(page, pin);
   await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
   await typePin(page, pin);
   await screen(page, 'NewBiometry');
   if (fingerprint) {
-    // The fingerprint also confirms orders: the switch under the offer is on unless turned off.
     await page.evaluate('window.__fingerprint.script("accept")');
     await page.getByTestId('new-biometry-connect').click();
   } else {
