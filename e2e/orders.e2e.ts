@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {controlFakeServer, openApp} from './browser';
+import {
+  browserPerFile,
+  fillField,
+  navigateTo,
+  openSearch,
+  screen,
+  SCREENSHOTS,
+  shownNotices,
+  signIn,
+} from './session';
+
+// A share with a price step of 0.05, one piece a lot, traded on the customer's first account.
+const VNKM = {instrumentId: 101, ticker: 'VNKM', classCode: 'EQBD'};
+const CONFIRM_PATH = '/api/Trading/Do/ConfirmOrderRequest';
+const SAVE_PATH = '/api/Trading/Order/SaveRequest';
+
+interface IRecordedRequest {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+  status?: number;
+}
+
+const browser = browserPerFile();
+
+async function recorded(path: string): Promise<IRecordedRequest[]> {
+  const record = (await controlFakeServer('requests')) as IRecordedRequest[];
+  return record.filter(entry => entry.method === 'POST' && entry.path === path);
+}
+
+/**
+ * Order entry for a buy of the share, from its instrument card: the search finds it, the card's buy
+ * button opens the order. Where the card is still the placeholder of a card not built yet, the
+ * route is opened by name with the parameters the card's buy button gives.
+ */
+async function openBuy(page: Page) {
+  await openSearch(page);
+  await fillField(page, 'instrument-search-input', 'VNKM');
+  await page.getByTestId('search-result').filter({hasText: 'VNKM'}).first().click({timeout: 10000});
+  await screen(page, 'Instrument');
+  const buy = page.getByTestId('instrument-buy').filter({visible: true}).first();
+  const placeholder = page.getByTestId('screen-Instrument').getByText('Инструмент', {exact: true});
+  await buy.or(placeholder).first().waitFor({timeout: 15000});
+  if (await buy.count()) {
+    await buy.click();
+  } else {
+    assert.equal(await navigateTo(page, 'Operation', {operationType: 1, ...VNKM}), true);
+  }
+  await screen(page, 'Operation');
+  await page.getByTestId('operation-submit').waitFor({timeout: 15000});
+}
+
+/** Two lots at a price off the step (refused under the field), then at a fitting one, and submit. */
+async function enterBuy(page: Page, shot?: string) {
+  await fillField(page, 'operation-lots', '2');
+  await fillField(page, 'operation-price', '412,03');
+  await page.getByText('Введенное значение не кратно шагу цены', {exact: true}).waitFor();
+  await fillField(page, 'operation-price', '412,05');
+  assert.equal(await page.getByText('Введенное значение не кратно шагу цены', {exact: true}).count(), 0);
+  assert.equal(await page.getByTestId('operation-total').innerText(), '824,10');
+  if (shot) {
+    await page.screenshot({path: `${SCREENSHOTS}/${shot}`});
+  }
+  await page.getByTestId('operation-submit').click();
+  await page.getByTestId('order-confirmation').waitFor({timeout: 10000});
+  // The dialog fades in.
+  await page.waitForTimeout(600);
+}
+
+test('a buy from the instrument card, confirmed by the button, ends with its number on the orders tab', async () => {
+  await controlFakeServer('orders', {mode: 'accept', polls: 1});
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openBuy(page);
+  await enterBuy(page, 'order-form.png');
+
+  const confirmation = page.getByTestId('order-confirmation');
+  const [saved] = await recorded(SAVE_PATH);
+  assert.ok(saved, 'the order request was not saved');
+  assert.match(
+    await page.getByTestId('confirmation-head').innerText(),
+    new RegExp(`№ ${saved.body?.OrderId}$`),
+  );
+  assert.match(await page.getByTestId('confirmation-total').innerText(), /824,10/);
+  assert.match(await page.getByTestId('confirmation-account').innerText(), /БД-204817-ФР/);
+  await confirmation.getByText('Покупка 2 акции', {exact: true}).waitFor();
+  await confirmation.getByText('VNKM', {exact: true}).waitFor();
+  await page.screenshot({path: `${SCREENSHOTS}/order-dialog.png`});
+
+  await page.getByTestId('confirmation-confirm').click();
+  // A second press while the order is on its way sends nothing more.
+  await page
+    .getByTestId('confirmation-confirm')
+    .click({timeout: 1000})
+    .catch(() => undefined);
+  const success = page.getByText(`Заявка №${saved.body?.OrderId} успешно сформирована`, {exact: true});
+  await success.waitFor({timeout: 15000});
+  await page.waitForTimeout(600);
+  await page.screenshot({path: `${SCREENSHOTS}/order-success.png`});
+  await page.getByText('ОК', {exact: true}).click();
+  await screen(page, 'Operations');
+
+  const confirms = await recorded(CONFIRM_PATH);
+  assert.equal(confirms.length, 1);
+  assert.deepEqual(confirms[0].body, {OrderRequestId: confirms[0].body?.OrderRequestId, Code: '***'});
+  assert.equal(confirms[0].status, 200);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an order the exchange refuses shows the exchange text', async () => {
+  await controlFakeServer('orders', {
+    mode: 'refuse',
+    polls: 0,
+    error: 'Цена заявки вне лимитов торговой сессии',
+  });
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openBuy(page);
+  await enterBuy(page);
+  await page.getByTestId('confirmation-confirm').click();
+  await shownNotices(page, 'Цена заявки вне лимитов торговой сессии');
+  await page.waitForTimeout(600);
+  await page.screenshot({path: `${SCREENSHOTS}/order-refused.png`});
+  await screen(page, 'Operations');
+  assert.equal((await recorded(CONFIRM_PATH)).length, 1);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('with the fingerprint confirmation on, a rejected finger sends nothing and an accepted one confirms', async () => {
+  await controlFakeServer('orders', {mode: 'accept', polls: 0});
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page, undefined, {fingerprint: true});
+  await openBuy(page);
+  await enterBuy(page);
+  await page.getByTestId('confirmation-touchid').waitFor();
+  await page.screenshot({path: `${SCREENSHOTS}/order-dialog-fingerprint.png`});
+
+  await page.evaluate('window.__fingerprint.script("reject")');
+  await page.getByTestId('confirmation-touchid').click();
+  await shownNotices(page, 'Отпечаток не совпал, попробуйте ещё раз');
+  await page.getByTestId('confirmation-touchid').waitFor();
+  assert.equal((await recorded(CONFIRM_PATH)).length, 0, 'a rejected finger confirmed the order');
+
+  await page.evaluate('window.__fingerprint.script("accept")');
+  await page.getByTestId('confirmation-touchid').click();
+  await page.getByText(/^Заявка №\d+ успешно сформирована$/).waitFor({timeout: 15000});
+  assert.equal((await recorded(CONFIRM_PATH)).length, 1);
+  assert.deepEqual(pageErrors.map(String), []);
+});
