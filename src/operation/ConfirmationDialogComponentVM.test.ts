@@ -3,7 +3,7 @@ import {ModalServiceInstance} from '../core/dialogs/ModalService';
 import {ModalResponseState} from '../core/dialogs/types';
 import {rebind} from '../core/testing/containerFakes';
 import {MVSecurityErrorEnum} from '../core/security/MVSecurityErrorEnum';
-import {ConfirmationDialogComponentVM, ConfirmationTexts, success} from './ConfirmationDialogComponentVM';
+import {ConfirmationDialogComponentVM, ConfirmationTexts, successText} from './ConfirmationDialogComponentVM';
 import {OperationTid} from './OperationTid';
 import {OrderSettlement} from './OrderSettlement';
 import {makeOrderTestBed} from './orderTestBed';
@@ -252,7 +252,7 @@ describe('the status tracking', () => {
     await tick();
     expect(dialog.isVisible).toBe(false);
     const shown = bed.modal.instances[0];
-    expect(shown.data.title).toBe(success(7001));
+    expect(shown.data.title).toBe(successText(7001));
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
     shown.close();
     await tick();

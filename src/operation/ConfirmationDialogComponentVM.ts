@@ -49,7 +49,7 @@ export const ConfirmationTexts = {
   wrongPin: 'Введен неверный PIN-code',
 } as const;
 
-export const success = (orderId: number) => `Заявка №${orderId} успешно сформирована`;
+export const successText = (orderId: number) => `Заявка №${orderId} успешно сформирована`;
 
 const TRACKING_PERIOD_MS = 1000;
 const MAX_STATUS_POLLS = 10;
@@ -400,7 +400,7 @@ export class ConfirmationDialogComponentVM {
       const status = outcome.answer?.ExchStatus;
       if (status === OrderExchStatusEnum.New || status === OrderExchStatusEnum.Reduced) {
         this._modalInstance?.dismiss();
-        await this._modalService.openDialog(success(this._orderId!));
+        await this._modalService.openDialog(successText(this._orderId!));
       } else {
         this._notifyError(outcome.answer?.Error || ConfirmationTexts.sendFailed);
       }

@@ -160,3 +160,23 @@ describe('the submit', () => {
     expect({busy: vm.isBusy, dialogs: bed.modal.instances.length}).toEqual({busy: false, dialogs: 0});
   });
 });
+
+test('a quick change of account: the figures are those of the account chosen last', async () => {
+  const row = (pl: number) => ({Instrument: {InstrumentId: 104}, TotalPL: pl, Yield: 0, MarketValue: 1});
+  // The first load is answered at once; the two changes wait for the test.
+  const answers: Array<(rows: unknown) => void> = [];
+  let calls = 0;
+  const {vm} = await setUp({
+    getPortfelPLByInstrument: () =>
+      ++calls === 1 ? Promise.resolve([row(1)]) : new Promise(resolve => answers.push(resolve)),
+  });
+  expect(vm.portfolioTotalPL).toBe(1);
+  const [first, second] = vm.model.accounts;
+  const toFirst = vm.selectAccount(first);
+  const toSecond = vm.selectAccount(second);
+  answers[1]([row(200)]);
+  answers[0]([row(100)]);
+  await Promise.all([toFirst, toSecond]);
+  expect(vm.selectedAccount).toBe(second);
+  expect(vm.portfolioTotalPL).toBe(200);
+});

@@ -86,7 +86,7 @@ export class ScreenOperationVM {
     @Inject(ServiceTid.NotificationService) private readonly _notificationService: NotificationService,
     @Inject(INavigationServiceTid) private readonly _navigationService: INavigationService,
   ) {
-    makeObservable<ScreenOperationVM, '_updatePortfolio' | '_applyPortfolio'>(this, {
+    makeObservable<ScreenOperationVM, '_updatePortfolio'>(this, {
       isBusy: observable,
       dict: observableRef,
       selectedClient: observableRef,
@@ -118,7 +118,6 @@ export class ScreenOperationVM {
       selectAccount: action,
       saveRequest: action,
       _updatePortfolio: action,
-      _applyPortfolio: action,
     });
   }
 
@@ -345,22 +344,18 @@ export class ScreenOperationVM {
           dateTo: today,
         })
         .execute();
-      this._applyPortfolio(request, () => this.model.portfolioData.setData(Array.isArray(rows) ? rows : []));
+      if (request === this._portfolioRequest) {
+        this.model.portfolioData.setData(Array.isArray(rows) ? rows : []);
+      }
     } catch (error) {
       if (request !== this._portfolioRequest) {
         return;
       }
-      this._applyPortfolio(request, () => this.model.portfolioData.setError({msg: error}));
+      this.model.portfolioData.setError({msg: error});
       if (await this._errorHandler.handleApiError(error)) {
         this._notifyError(OperationTexts.loadFailed);
         this._logger.error('ScreenOperationVM::_updatePortfolio', error);
       }
-    }
-  }
-
-  private _applyPortfolio(request: number, apply: () => void): void {
-    if (request === this._portfolioRequest) {
-      apply();
     }
   }
 
