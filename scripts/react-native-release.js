@@ -4,4 +4,4 @@
 // bundles through this same file, so every Android bundle compiles the release variant whatever
 // APP_VARIANT the shell carries. Metro's transform workers inherit the variable.
 process.env.APP_VARIANT = 'release';
-require('react-native/cli.js').run('react-native');
+require('@react-native-community/cli').run('react-native');
