@@ -1,6 +1,7 @@
 import Geolocation from '@react-native-community/geolocation';
-import {PermissionsAndroid, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {Injectable} from '../ioc/container';
+import {hasCoarseLocationPermission} from './locationPermission';
 
 export interface IGeoLocation {
   latitude: number;
@@ -50,13 +51,9 @@ export class GeoLocationService implements IGeoLocationService {
       // The browser and other platforms ask on their own when the position is requested.
       return true;
     }
-    const permission = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
-    if (this._permissionAsked) {
-      return PermissionsAndroid.check(permission);
-    }
+    const ask = !this._permissionAsked;
     this._permissionAsked = true;
-    const answer = await PermissionsAndroid.request(permission);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    return hasCoarseLocationPermission(ask);
   }
 
   async getFreshGeoLocation(): Promise<IGeoLocation> {
