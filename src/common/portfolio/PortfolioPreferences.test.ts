@@ -6,8 +6,12 @@ import {PortfolioPreferences} from './PortfolioPreferences';
 class MemoryKeyValueStore implements IKeyValueStore {
   readonly items = new Map<string, string>();
   getItem = async (key: string) => this.items.get(key) ?? null;
-  setItem = async (key: string, value: string) => void this.items.set(key, value);
-  removeItem = async (key: string) => void this.items.delete(key);
+  setItem = async (key: string, value: string) => {
+    this.items.set(key, value);
+  };
+  removeItem = async (key: string) => {
+    this.items.delete(key);
+  };
   getAllKeys = async () => [...this.items.keys()];
 }
 
