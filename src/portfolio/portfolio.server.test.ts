@@ -35,7 +35,11 @@ beforeAll(async () => {
   server = await startFakeServer({port: 0, seed: 1});
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  // Ends the calls left hanging, which would hold the server open.
+  server.reset();
+  await server.close();
+});
 
 beforeEach(() => server.reset({data: true}));
 
