@@ -113,7 +113,7 @@ describe('the ways out', () => {
           instrumentId: 101,
           accountId: 50021,
           account: 'ИИС-1',
-          classCode: 'TQBR',
+          classCode: 'EQBD',
           securCode: 'T101',
           currencyCode: 'RUR',
         },
