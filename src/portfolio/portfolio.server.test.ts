@@ -72,9 +72,11 @@ async function loadDashboard(ctx: ReturnType<typeof setUp>) {
   const vm = ctx.dashboard();
   vm.initialize();
   ctx.routes$.next(['Main', 'Dashboard']);
-  for (let tries = 0; tries < 200 && vm.model.processing; tries += 1) {
+  // The first load ends by clearing the busy flag; a loaded machine may take seconds.
+  for (let tries = 0; tries < 1000 && vm.model.processing; tries += 1) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
+  expect(vm.model.processing).toBe(false);
   return vm;
 }
 
