@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
+import {test} from 'node:test';
 import dayjs from 'dayjs';
-import {Browser, Page} from 'playwright-core';
-import {controlFakeServer, launchBrowser, openApp} from './browser';
-import {mainScreen, screen, signInAsDemo} from './signinSteps';
+import {Page} from 'playwright-core';
+import {controlFakeServer, openApp} from './browser';
+import {browserPerFile, mainScreen, screen, SCREENSHOTS, signIn} from './session';
 
-const SCREENSHOTS = 'out/screenshots';
 const POSITIONS_PATH = '/api/ReportService/Portfel/PLByInstrument';
 const CHART_PATH = '/api/ReportService/Portfel/MarketValueChart';
 
@@ -17,20 +15,7 @@ interface IRecordedRequest {
   query: Record<string, string>;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 async function requestsTo(path: string): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
@@ -71,8 +56,8 @@ async function waitForText(page: Page, testID: string, pattern: RegExp, timeout 
 }
 
 async function openDashboard() {
-  const app = await openApp(browser);
-  await signInAsDemo(app.page);
+  const app = await openApp(browser());
+  await signIn(app.page);
   await app.page.getByTestId('portfolio-chart-line').waitFor({timeout: 15000});
   await app.page.getByTestId('account-card-50011').waitFor({timeout: 15000});
   return app;
