@@ -28,6 +28,7 @@ import {
   tradingInstrument,
 } from './records';
 import {FakeState} from './state';
+import {portfolioDemoRows} from './portfolioDemo';
 
 /** A refusal with the server's error body. */
 export class ApiProblem extends Error {
@@ -524,17 +525,16 @@ export const ROUTES: Record<string, Route> = {
     token: true,
     handle: ({state, customer, query, now}) => {
       advanceOrders(state, customer, now);
-      return plRows(
-        state.market,
-        customer,
-        {
-          accountIds: list(query.accounts),
-          clientIds: clientFilter(query.clients),
-          currency: query.currencyName || 'RUR',
-          dateFrom: date(query.dateFrom),
-        },
-        now,
-      );
+      const filter = {
+        accountIds: list(query.accounts),
+        clientIds: clientFilter(query.clients),
+        currency: query.currencyName || 'RUR',
+        dateFrom: date(query.dateFrom),
+      };
+      return [
+        ...plRows(state.market, customer, filter, now),
+        ...portfolioDemoRows(state.market, customer, filter, now),
+      ];
     },
   },
   '/api/ReportService/Portfel/MarketValueChart': {method: 'GET', token: true, handle: valueChart},
