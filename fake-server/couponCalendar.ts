@@ -61,7 +61,11 @@ export function couponCalendarRows(customer: Customer, accountIds: number[] | un
       continue;
     }
     const key = `${account.clientId}/${position.instrumentId}`;
-    const entry = held.get(key) ?? {clientId: account.clientId, instrumentId: position.instrumentId, amount: 0};
+    const entry = held.get(key) ?? {
+      clientId: account.clientId,
+      instrumentId: position.instrumentId,
+      amount: 0,
+    };
     entry.amount += position.amount;
     held.set(key, entry);
   }

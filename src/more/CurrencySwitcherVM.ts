@@ -43,13 +43,11 @@ export class CurrencySwitcherVM {
   initialize({client}: ICurrencySwitcherParams): void {
     this._client = client;
     this._disposables.push(
-      this._navigationService.observableActiveRoutes$
-        .pipe(distinctUntilChanged())
-        .subscribe(routes => {
-          if (routes.includes(MoreScreenName.PortfolioSettings)) {
-            this._readSettings();
-          }
-        }),
+      this._navigationService.observableActiveRoutes$.pipe(distinctUntilChanged()).subscribe(routes => {
+        if (routes.includes(MoreScreenName.PortfolioSettings)) {
+          this._readSettings();
+        }
+      }),
     );
   }
 

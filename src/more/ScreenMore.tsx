@@ -106,8 +106,17 @@ const Settings = observer(function SettingsRows({vm}: {vm: ScreenMoreVM}) {
           testID="more-portfolio-settings"
           onPress={() => vm.goToPortfolioSettings()}
         />
-        <LinkRow title="Сменить пароль" testID="more-change-password" onPress={() => vm.goToChangePassword()} />
-        <Text textStyle="titleLgLs10" color="secondaryBase" ta="center" style={styles.version} testID="more-version">
+        <LinkRow
+          title="Сменить пароль"
+          testID="more-change-password"
+          onPress={() => vm.goToChangePassword()}
+        />
+        <Text
+          textStyle="titleLgLs10"
+          color="secondaryBase"
+          ta="center"
+          style={styles.version}
+          testID="more-version">
           {vm.appVersion}
         </Text>
       </ScrollView>

@@ -107,10 +107,13 @@ describe('fingerprint switches', () => {
     {biometryType: undefined, available: false},
     {biometryType: 'FaceID', available: false},
     {biometryType: 'TouchID', available: true},
-  ])('with biometry $biometryType the reader counts as available: $available', ({biometryType, available}) => {
-    bed.security.biometryType = biometryType;
-    expect(vm.isTouchIdAvailable).toBe(available);
-  });
+  ])(
+    'with biometry $biometryType the reader counts as available: $available',
+    ({biometryType, available}) => {
+      bed.security.biometryType = biometryType;
+      expect(vm.isTouchIdAvailable).toBe(available);
+    },
+  );
 
   test.each([
     {enter: 'true', confirm: 'true', shown: [true, true]},
@@ -151,7 +154,10 @@ describe('fingerprint switches', () => {
     await vm.toggleUsingTouchIdToEnter(true);
     expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
     expect(vm.isTouchIdUsedToEnter).toBe(false);
-    expect(await bed.stored()).toEqual({AppInstanceId: expect.any(String), 'order.createOrder.useBiometry': 'true'});
+    expect(await bed.stored()).toEqual({
+      AppInstanceId: expect.any(String),
+      'order.createOrder.useBiometry': 'true',
+    });
   });
 
   test('a second press while the PIN dialog is open opens no second dialog', async () => {
@@ -193,7 +199,10 @@ describe('fingerprint switches', () => {
 
 describe('version text', () => {
   test.each([
-    {build: {CI_BUILD_VERSION: '2.4.1', CI_BUILD_DATETIME: '2026-12-05T14:30:00Z'}, text: 'Moravel 2.4.1 от 05.12.2026'},
+    {
+      build: {CI_BUILD_VERSION: '2.4.1', CI_BUILD_DATETIME: '2026-12-05T14:30:00Z'},
+      text: 'Moravel 2.4.1 от 05.12.2026',
+    },
     {build: {CI_BUILD_VERSION: '2.4.1', CI_BUILD_DATETIME: 'вчера'}, text: 'Moravel 2.4.1 от '},
     {build: {}, text: 'Moravel NA от '},
   ])('$build reads "$text"', ({build, text}) => {
@@ -209,7 +218,8 @@ describe('sign-out', () => {
       'auth.pinCode.useBiometry': 'true',
       'order.createOrder.useBiometry': 'true',
       'portfolio.period': 'M',
-      'portfolio.clients.settings': '{"БД-204817":{"id":1,"name":"БД-204817","currency":"USD","hidden":true}}',
+      'portfolio.clients.settings':
+        '{"БД-204817":{"id":1,"name":"БД-204817","currency":"USD","hidden":true}}',
     })) {
       await bed.preferences.set(name, value);
     }

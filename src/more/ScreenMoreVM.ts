@@ -44,7 +44,8 @@ export class ScreenMoreVM {
     @Inject(AppTid.IPreferences) private readonly _preferences: IPreferences,
     @Inject(ApiTid.IAccountService) private readonly _accountService: IAccountService,
     @Inject(ServiceTid.IErrorHandlerService) private readonly _errorHandler: IErrorHandlerService,
-    @Inject(ServiceTid.ISecurityService) private readonly _securityService: Pick<ISecurityService, 'biometryType'>,
+    @Inject(ServiceTid.ISecurityService)
+    private readonly _securityService: Pick<ISecurityService, 'biometryType'>,
     @Inject(ServiceTid.IModalService) private readonly _modalService: IModalService,
     @Inject(AppTid.IVersionInfo) private readonly _versionInfo: IVersionInfo,
     @Inject(ServiceTid.NotificationService) private readonly _notificationService: NotificationService,
@@ -79,13 +80,11 @@ export class ScreenMoreVM {
 
   initialize(): void {
     this._disposables.push(
-      this._navigationService.observableActiveRoutes$
-        .pipe(distinctUntilChanged())
-        .subscribe(routes => {
-          if (routes.includes(MoreScreenName.More)) {
-            this._onFocus();
-          }
-        }),
+      this._navigationService.observableActiveRoutes$.pipe(distinctUntilChanged()).subscribe(routes => {
+        if (routes.includes(MoreScreenName.More)) {
+          this._onFocus();
+        }
+      }),
     );
   }
 

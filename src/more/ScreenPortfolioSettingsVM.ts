@@ -28,13 +28,11 @@ export class ScreenPortfolioSettingsVM {
 
   initialize(): void {
     this._disposables.push(
-      this._navigationService.observableActiveRoutes$
-        .pipe(distinctUntilChanged())
-        .subscribe(routes => {
-          if (routes.includes(MoreScreenName.PortfolioSettings)) {
-            this._reloadAccounts();
-          }
-        }),
+      this._navigationService.observableActiveRoutes$.pipe(distinctUntilChanged()).subscribe(routes => {
+        if (routes.includes(MoreScreenName.PortfolioSettings)) {
+          this._reloadAccounts();
+        }
+      }),
     );
   }
 

@@ -34,7 +34,9 @@ export function splitAmount(amount: unknown): {whole: string; fraction: string} 
 }
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
 }
 
 export interface ICouponCalendarItemProps {
@@ -43,7 +45,9 @@ export interface ICouponCalendarItemProps {
 }
 
 /** One payment: logo, date and bond, the amount in its currency and what it is paid for. */
-export const CouponCalendarItem = React.memo(function CouponCalendarItemBase({item}: ICouponCalendarItemProps) {
+export const CouponCalendarItem = React.memo(function CouponCalendarItemBase({
+  item,
+}: ICouponCalendarItemProps) {
   const {whole, fraction} = splitAmount(item.Amount);
   const logo = item.Image?.Default;
   return (
@@ -61,7 +65,9 @@ export const CouponCalendarItem = React.memo(function CouponCalendarItemBase({it
         <Text color="black" testID="coupon-amount">
           <Text textStyle="titleLgLs10">{whole}</Text>
           {fraction ? <Text textStyle="titleLightXsLs00Lh12">{`,${fraction}`}</Text> : null}
-          <Text textStyle="titleLightLg" color="secondaryBase">{` ${formatter.symbol(textOf(item.Currency?.Name))}`}</Text>
+          <Text
+            textStyle="titleLightLg"
+            color="secondaryBase">{` ${formatter.symbol(textOf(item.Currency?.Name))}`}</Text>
         </Text>
         <Text textStyle="titleLightXsLs00Lh12" color="positive" testID="coupon-kind">
           {`${paymentKind(item.Type)} на ${textOf(item.Position?.Amount)} шт.`}

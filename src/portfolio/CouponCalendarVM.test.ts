@@ -161,7 +161,11 @@ describe('failures', () => {
   });
 
   test('after a failed page the end of the list asks that page again', async () => {
-    bed.answer({status: 200, body: couponPage(20)}, {status: 500, body: {}}, {status: 200, body: couponPage(1, 20)});
+    bed.answer(
+      {status: 200, body: couponPage(20)},
+      {status: 500, body: {}},
+      {status: 200, body: couponPage(1, 20)},
+    );
     const vm = calendar();
     await settle();
     vm.pagingController.loadNextPage();

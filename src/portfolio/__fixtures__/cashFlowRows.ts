@@ -1,6 +1,8 @@
 import type {IGetPortfelCashFlowResponseItem} from '../../api/protocol/records';
 
-export function cashFlowRow(fields: Partial<IGetPortfelCashFlowResponseItem> = {}): IGetPortfelCashFlowResponseItem {
+export function cashFlowRow(
+  fields: Partial<IGetPortfelCashFlowResponseItem> = {},
+): IGetPortfelCashFlowResponseItem {
   return {
     InstrumentId: 205,
     FixingDate: '2029-10-17T00:00:00',
