@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ScreenMore} from './ScreenMore';
@@ -14,9 +13,7 @@ const SETTINGS = {
 let bed: IMoreTestBed;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  bed = makeMoreTestBed();
-  await bed.preferences.init();
+  bed = await makeMoreTestBed();
 });
 
 afterEach(() => jest.restoreAllMocks());

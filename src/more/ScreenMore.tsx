@@ -12,6 +12,7 @@ import {Touchable} from '../common/components/Touchable';
 import {InjectLazy} from '../core/ioc/container';
 import {colors} from '../theme/colors';
 import {MoreTid} from './MoreTid';
+import {panelStyle} from './panelStyle';
 import type {ScreenMoreVM} from './ScreenMoreVM';
 
 /** A server text as the screen may draw it: anything that is not a text or a number shows nothing. */
@@ -80,7 +81,7 @@ function LinkRow({title, onPress, testID}: {title: string; onPress: () => void; 
 const Settings = observer(function SettingsRows({vm}: {vm: ScreenMoreVM}) {
   const settings = vm.model.settings;
   return (
-    <View style={styles.panel}>
+    <View style={panelStyle}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <SectionHeader title="Персональные данные" />
         <ValueRow title="Логин" value={settings?.Login} testID="more-login" />
@@ -167,13 +168,6 @@ export class ScreenMore extends React.Component {
 const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingVertical: 16},
   name: {flex: 1, marginRight: 12},
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    overflow: 'hidden',
-  },
   section: {paddingHorizontal: 16, paddingTop: 20, paddingBottom: 10},
   row: {paddingHorizontal: 16, paddingVertical: 14, backgroundColor: colors.white},
   value: {flexShrink: 1, marginLeft: 12, textAlign: 'right'},

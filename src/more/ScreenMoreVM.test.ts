@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {ModalResponseState} from '../core/dialogs/types';
 import {MoreTid} from './MoreTid';
 import type {ScreenMoreVM} from './ScreenMoreVM';
@@ -15,9 +14,7 @@ let bed: IMoreTestBed;
 let vm: ScreenMoreVM;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  bed = makeMoreTestBed();
-  await bed.preferences.init();
+  bed = await makeMoreTestBed();
   vm = bed.container.get<ScreenMoreVM>(MoreTid.IScreenMoreVM);
 });
 

@@ -5,10 +5,10 @@ import {Container} from '../common/components/Container';
 import {LoadableContent} from '../common/components/LoadableContent';
 import {useViewModel} from '../common/hooks/useViewModel';
 import {AppHeader} from '../components/AppHeader/AppHeader';
-import {colors} from '../theme/colors';
 import {$space} from '../theme/space';
 import {CurrencySwitcher} from './CurrencySwitcher';
 import {IScreenPortfolioSettingsVMTid} from './MoreTid';
+import {panelStyle} from './panelStyle';
 import type {ScreenPortfolioSettingsVM} from './ScreenPortfolioSettingsVM';
 
 const Clients = observer(function ClientRows({vm}: {vm: ScreenPortfolioSettingsVM}) {
@@ -16,7 +16,7 @@ const Clients = observer(function ClientRows({vm}: {vm: ScreenPortfolioSettingsV
   return (
     <LoadableContent isLoading={model.isLoading} isReady={model.isReady} isError={model.isError}>
       <LoadableContent.Content>
-        <View style={styles.panel}>
+        <View style={panelStyle}>
           <ScrollView showsVerticalScrollIndicator={false}>
             {model.clients.map(client => (
               <CurrencySwitcher key={client.ClientId} client={client} />
@@ -43,11 +43,4 @@ export function ScreenPortfolioSettings() {
 
 const styles = StyleSheet.create({
   gap: {height: $space.sm_xs},
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    overflow: 'hidden',
-  },
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {SharedHelpersTid} from '../core/ioc/registries';
 import type {IPortfolioPreferences} from '../common/portfolio/PortfolioPreferences';
 import {threeAccountsTwoContracts} from './__fixtures__/accounts';
@@ -13,9 +12,7 @@ const brokerage = threeAccountsTwoContracts[1].Client;
 let bed: IMoreTestBed;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  bed = makeMoreTestBed();
-  await bed.preferences.init();
+  bed = await makeMoreTestBed();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -147,8 +144,7 @@ describe('a contract row', () => {
 
   test('the choices outlive a restart of the app, and not a sign-out', async () => {
     await row().setCurrency('CHF');
-    const restarted = makeMoreTestBed();
-    await restarted.preferences.init();
+    const restarted = await makeMoreTestBed({restart: true});
     const vm = row(restarted);
     restarted.focus('PortfolioSettings');
     await settle();

@@ -1,50 +1,33 @@
 /** @jest-environment node */
 // The settings tab and the contract list against the fake trading server: what the customer sees
 // for each failure the server can give.
-import {FakeServer, startFakeServer} from '../../fake-server/server';
 import {API_UNREACHABLE_TEXT, SESSION_EXPIRED_TEXT} from '../app/listeners/ApiStateChangeListener';
-import {FaultMode, IFakeServerTestBed, makeFakeServerTestBed} from '../api/testing/fakeServerTestBed';
+import {
+  FaultMode,
+  IFakeServerTestBed,
+  makeFakeServerTestBed,
+  until,
+  withFakeServers,
+} from '../api/testing/fakeServerTestBed';
 import {SharedHelpersModule} from '../core/shared/SharedHelpersModule';
 import {MoreModule} from './MoreModule';
 import {IScreenPortfolioSettingsVMTid, MoreTid} from './MoreTid';
 import type {ScreenMoreVM} from './ScreenMoreVM';
 import type {ScreenPortfolioSettingsVM} from './ScreenPortfolioSettingsVM';
 
-let server: FakeServer;
-let deadUrl: string;
+const servers = withFakeServers();
 let bed: IFakeServerTestBed | undefined;
 
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-  const dead = await startFakeServer({port: 0});
-  deadUrl = dead.url;
-  await dead.close();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.reset({data: true}));
-
-afterEach(async () => {
+afterEach(() => {
   bed?.dispose();
   jest.restoreAllMocks();
-  // A late body read is charged to the test that caused it.
-  await new Promise(resolve => setTimeout(resolve, 20));
 });
 
 async function setUp(baseUrl?: string) {
-  bed = await makeFakeServerTestBed(server, baseUrl);
+  bed = await makeFakeServerTestBed(servers.server, baseUrl);
   new SharedHelpersModule().Configure(bed.container);
   new MoreModule().Configure(bed.container);
   return bed;
-}
-
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 200 && !check(); turn++) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
 }
 
 const settingsTab = (b: IFakeServerTestBed) => b.container.get<ScreenMoreVM>(MoreTid.IScreenMoreVM);
@@ -107,10 +90,10 @@ describe.each(screens)('$name', ({path, route, open}) => {
   test.each(failures)('$fault: its notice and the error state, no crash', async ({fault, notices}) => {
     let b: IFakeServerTestBed;
     if (fault === 'no answer') {
-      b = await setUp(deadUrl);
+      b = await setUp(servers.deadUrl);
     } else {
       b = await setUp();
-      server.setFault({path, mode: fault});
+      servers.server.setFault({path, mode: fault});
     }
     const vm = open(b);
     vm.initialize();

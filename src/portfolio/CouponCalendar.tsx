@@ -46,7 +46,7 @@ const Payments = observer(function CouponCalendarList({vm}: {vm: CouponCalendarV
         context={item.InstrumentId}
         onPress={id => vm.onPressCoupon(id)}
         style={styles.item}
-        testID={`coupon-${item.InstrumentId}`}>
+        testID={`coupon-row-${item.InstrumentId}`}>
         <CouponCalendarItem item={item} />
       </Touchable>
     ),

@@ -1,32 +1,24 @@
 /** @jest-environment node */
 // The coupon calendar against the fake trading server: its pages and what the customer sees for
 // each failure the server can give.
-import {FakeServer, startFakeServer} from '../../fake-server/server';
 import {API_UNREACHABLE_TEXT, SESSION_EXPIRED_TEXT} from '../app/listeners/ApiStateChangeListener';
-import {FaultMode, IFakeServerTestBed, makeFakeServerTestBed} from '../api/testing/fakeServerTestBed';
+import {
+  FaultMode,
+  IFakeServerTestBed,
+  makeFakeServerTestBed,
+  until,
+  withFakeServers,
+} from '../api/testing/fakeServerTestBed';
 import {SharedHelpersModule} from '../core/shared/SharedHelpersModule';
 import {COUPON_CALENDAR_ERROR, CouponCalendarVM, ICouponCalendarVMTid} from './CouponCalendarVM';
 import {PortfolioModule} from './PortfolioModule';
 
 const PATH = '/api/ReportService/Portfel/CashFlow';
 
-let server: FakeServer;
-let deadUrl: string;
+const servers = withFakeServers();
 let bed: IFakeServerTestBed | undefined;
 
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-  const dead = await startFakeServer({port: 0});
-  deadUrl = dead.url;
-  await dead.close();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset({data: true});
   // The rows go into the list on the next frame; here the frame comes at once.
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(step => {
     step(0);
@@ -34,25 +26,18 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   bed?.dispose();
   jest.restoreAllMocks();
-  await new Promise(resolve => setTimeout(resolve, 20));
 });
 
 async function openCalendar(params?: {accountId?: number}, baseUrl?: string) {
-  bed = await makeFakeServerTestBed(server, baseUrl);
+  bed = await makeFakeServerTestBed(servers.server, baseUrl);
   new SharedHelpersModule().Configure(bed.container);
   new PortfolioModule().Configure(bed.container);
   const vm = bed.container.get<CouponCalendarVM>(ICouponCalendarVMTid);
   vm.initialize(params);
   return {b: bed, vm};
-}
-
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 200 && !check(); turn++) {
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
 }
 
 test('the calendar of every contract pages to its end, each row with a key of its own', async () => {
@@ -64,7 +49,7 @@ test('the calendar of every contract pages to its end, each row with a key of it
   expect(rows.length).toBeGreaterThan(20);
   expect(new Set(rows.map(row => row.Type))).toEqual(new Set([7, 10, 110]));
   expect(new Set(rows.map((row, index) => vm.model.listHolder.keyOf(row, index))).size).toBe(rows.length);
-  const offsets = server
+  const offsets = servers.server
     .requests()
     .filter(request => request.path === PATH)
     .map(request => [request.query.offset, request.query.accountId]);
@@ -78,7 +63,7 @@ test("a contract's calendar asks for its account and lists its bonds", async () 
   const {vm} = await openCalendar({accountId: 50021});
   await until(() => vm.model.isReady);
   expect(new Set(vm.model.list.map(row => row.Name))).toEqual(new Set(['ОФЗ 26305']));
-  expect(server.requests().find(request => request.path === PATH)?.query.accountId).toBe('50021');
+  expect(servers.server.requests().find(request => request.path === PATH)?.query.accountId).toBe('50021');
 });
 
 const failures: {
@@ -97,9 +82,9 @@ test.each(failures)(
   '$fault: the notices $notices, error state $error, no crash',
   async ({fault, notices, error}) => {
     if (fault !== 'no answer') {
-      server.setFault({path: PATH, mode: fault});
+      servers.server.setFault({path: PATH, mode: fault});
     }
-    const {b, vm} = await openCalendar(undefined, fault === 'no answer' ? deadUrl : undefined);
+    const {b, vm} = await openCalendar(undefined, fault === 'no answer' ? servers.deadUrl : undefined);
     await until(() => b.notices().length > 0);
     await new Promise(resolve => setTimeout(resolve, 30));
     expect(b.notices()).toEqual(notices);

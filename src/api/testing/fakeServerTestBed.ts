@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {observable} from 'mobx';
 import {BehaviorSubject} from 'rxjs';
-import type {FakeServer} from '../../../fake-server/server';
+import {FakeServer, startFakeServer} from '../../../fake-server/server';
 import {login} from '../../../fake-server/testClient';
 import {ApiStateChangeListener} from '../../app/listeners/ApiStateChangeListener';
 import {AppStateStore} from '../../common/AppStateStore';
@@ -16,6 +16,38 @@ import {rebind} from '../../core/testing/containerFakes';
 import {IApiTestBed, makeApiTestBed} from './apiTestContainer';
 
 export type FaultMode = '403' | '500' | '502' | 'malformed';
+
+export interface IFakeServers {
+  server: FakeServer;
+  /** An address nobody listens on: every call there gets no answer. */
+  deadUrl: string;
+}
+
+/**
+ * Starts the fake server for a test file and stops it after; each test begins with the demo data
+ * restored. Read the servers in the tests, once `beforeAll` has run.
+ */
+export function withFakeServers(): IFakeServers {
+  const servers = {} as IFakeServers;
+  beforeAll(async () => {
+    servers.server = await startFakeServer({port: 0, seed: 1});
+    const dead = await startFakeServer({port: 0});
+    servers.deadUrl = dead.url;
+    await dead.close();
+  });
+  afterAll(() => servers.server.close());
+  beforeEach(() => servers.server.reset({data: true}));
+  // A late body read is charged to the test that caused it, not to the next one.
+  afterEach(() => new Promise(resolve => setTimeout(resolve, 20)));
+  return servers;
+}
+
+/** Waits, a few milliseconds at a time, until the check holds or a second has passed. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !check(); turn++) {
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
 
 export interface IFakeServerTestBed extends IApiTestBed {
   routes$: BehaviorSubject<string[]>;

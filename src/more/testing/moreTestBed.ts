@@ -33,10 +33,13 @@ export interface IMoreTestBed extends Omit<IBlocksTestBed, 'navigation' | 'secur
 
 /**
  * The blocks' test container with the settings tab and the portfolio bound, the phone's store in
- * memory (the same store across beds, as across restarts of the app), navigation that can be
- * focused, a scripted dialog and the biometry kind of a phone.
+ * memory, navigation that can be focused, a scripted dialog and the biometry kind of a phone. The
+ * store starts empty (a first launch) unless `restart` keeps what an earlier bed stored.
  */
-export function makeMoreTestBed(): IMoreTestBed {
+export async function makeMoreTestBed({restart = false} = {}): Promise<IMoreTestBed> {
+  if (!restart) {
+    await AsyncStorage.clear();
+  }
   const bed = makeBlocksTestBed();
   const {container} = bed;
   const routes$ = new BehaviorSubject<string[]>([]);
@@ -50,6 +53,7 @@ export function makeMoreTestBed(): IMoreTestBed {
   rebind(container, AppTid.IVersionInfo, new VersionInfo(() => build));
   const preferences = new Preferences(AsyncStorage, () => 'installation-1');
   rebind(container, AppTid.IPreferences, preferences);
+  await preferences.init();
   configure(container);
   return {
     ...bed,
