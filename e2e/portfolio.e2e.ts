@@ -166,7 +166,8 @@ test('a contract opens with its sections, the zero switch and rows that open the
   // The contract's four accounts hold 369 350,25 rubles; 25 000 of them are on their way out.
   await page.getByTestId('section-Деньги').click();
   await page.getByTestId('section-Деньги в пути').click();
-  await page.getByTestId('position-1').first().waitFor();
+  // Each header acts on the next animation frame: wait for both sections to be open.
+  await page.getByTestId('position-1').nth(1).waitFor();
   const money = await page.getByTestId('position-1').allInnerTexts();
   assert.ok(money[0].includes('344\u00a0350'), money[0]);
   assert.ok(money[1].includes('25\u00a0000'), money[1]);

@@ -22,23 +22,23 @@ interface OwnInstrument {
 
 const CALL: OwnInstrument = {
   id: 601,
-  classCode: 'SPBOPT',
-  secCode: 'SI95000BC7',
+  classCode: 'KBXOPT',
+  secCode: 'DL95000BC7',
   name: 'Опцион Call USD/RUB 95000 3.27',
   assetType: OPTION,
   assetSubType: OPTION,
 };
 const PUT: OwnInstrument = {
   id: 602,
-  classCode: 'SPBOPT',
-  secCode: 'SI91000BO7',
+  classCode: 'KBXOPT',
+  secCode: 'DL91000BO7',
   name: 'Опцион Put USD/RUB 91000 3.27',
   assetType: OPTION,
   assetSubType: OPTION,
 };
 const DELISTED: OwnInstrument = {
   id: 699,
-  classCode: 'TQBR',
+  classCode: 'EQBD',
   secCode: 'SZDV',
   name: 'Северо-Западный девелопмент',
   assetType: AssetType.Equity,
@@ -90,8 +90,8 @@ function fixed(
 const rubles = () => instrumentById(RUBLE_CASH_ID)!;
 
 const DEMO_EXTRA_HOLDINGS: Holding[] = [
-  future(50012, 'SIH7', 2, 92800),
-  future(50012, 'BRG7', -5, 79.1),
+  future(50012, 'DLH7', 2, 92800),
+  future(50012, 'NFG7', -5, 79.1),
   fixed(50012, CALL, 5, 3450, 1150),
   fixed(50012, PUT, -3, -1290, 410),
   fixed(50011, DELISTED, 400, 0, -18200),

@@ -26,7 +26,7 @@ export function positionRow(sketch: IRowSketch = {}): IGetPortfelPLByInstrumentR
   return {
     Instrument: {
       InstrumentId: id,
-      ClassCode: 'TQBR',
+      ClassCode: 'EQBD',
       Ticker: `T${id}`,
       Name: `Инструмент ${id}`,
       Image: {Default: `https://logos.test/${id}.png`},
