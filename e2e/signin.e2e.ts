@@ -1,18 +1,25 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
-import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
-import {mainScreen, screen, signInFromIntro, typePin} from './signinSteps';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {API_URL, controlFakeServer, openApp} from './browser';
+import {
+  fillField,
+  mainScreen,
+  PIN,
+  screen,
+  SCREENSHOTS,
+  shownNotices,
+  signInFromIntro,
+  typePin,
+  browserPerFile,
+} from './session';
 
-// The demo customer's PIN for these tests, and one that is not it.
-const PIN = '1357';
+// A PIN that is not the demo customer's.
 const WRONG_PIN = '2468';
 // What the customer with a temporary password chooses instead.
 const NEW_PASSWORD = 'Fresh2027';
 // The browser build locks after three seconds in the background.
 const BACKGROUND_STAY_MS = 4500;
-const SCREENSHOTS = 'out/screenshots';
 const LOGIN_PATH = '/login/Account/Login';
 
 interface IRecordedRequest {
@@ -22,30 +29,11 @@ interface IRecordedRequest {
   body?: unknown;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 async function loginRequests(): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
   return record.filter(entry => entry.method === 'POST' && entry.path === LOGIN_PATH);
-}
-
-async function fillField(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.fill('');
-  await field.pressSequentially(text);
 }
 
 async function tabLabels(page: Page) {
@@ -93,10 +81,6 @@ async function maskedSecrets(): Promise<string[]> {
   return masked.filter(item => item !== `POST ${LOGIN_PATH} password` && item !== `POST ${LOGIN_PATH} code`);
 }
 
-async function shownNotices(page: Page, text: string) {
-  await page.getByTestId('notification-message').filter({hasText: text}).first().waitFor({timeout: 10000});
-}
-
 // Run in the page as text: the test runner's compiler decorates functions with helpers the page
 // does not have.
 const SET_VISIBILITY = `(hidden) => {
@@ -113,7 +97,7 @@ async function stayInBackground(page: Page, ms: number) {
 }
 
 test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks with the PIN after the background', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   const sent = recordSentCalls(page);
   await screen(page, 'Intro', 30000);
   await page.getByText('ВОЙТИ', {exact: true}).waitFor();
@@ -172,7 +156,7 @@ test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks 
 });
 
 test('a customer with a temporary password changes it, sets a PIN and later unlocks with the new password', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-login', 'newbie');
   await fillField(page, 'login-password', 'Temp2027');
@@ -207,7 +191,7 @@ test('a customer with a temporary password changes it, sets a PIN and later unlo
 });
 
 test('a wrong password is refused with a notice and the password field is emptied', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-password', 'NotThePassword1');
   await page.getByTestId('login-submit').click();
@@ -222,7 +206,7 @@ test('a wrong password is refused with a notice and the password field is emptie
 });
 
 test("a focused input shows the focus in its line, without the browser's focus ring", async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   // Page code as text, for the reason told at SET_VISIBILITY.
   const style = (testID: string, name: string) =>
@@ -238,7 +222,7 @@ test("a focused input shows the focus in its line, without the browser's focus r
 });
 
 test('an account request ends on the thanks, whose close goes back to the intro', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await screen(page, 'Intro', 30000);
   await page.getByTestId('intro-signup').click();
   await screen(page, 'SignUp');

@@ -30,11 +30,6 @@ export async function signInFromIntro(page: Page) {
 /** From a first launch: the development build's demo login, a PIN, no fingerprint, the portfolio. */
 export async function signInAsDemo(page: Page, pin = DEMO_PIN) {
   await signInFromIntro(page);
-  await signInFromLogin(page, pin);
-}
-
-/** From the login screen: the development build's demo login, a PIN, no fingerprint, the portfolio. */
-export async function signInFromLogin(page: Page, pin = DEMO_PIN) {
   await page.getByTestId('login-submit').click();
   await screen(page, 'NewPinCode');
   await typePin(page, pin);
