@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
-import {controlFakeServer, launchBrowser, openApp} from './browser';
-import {DEMO_PIN, mainScreen, screen, signInAsDemo, signInFromLogin, typePin} from './signinSteps';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {controlFakeServer, openApp} from './browser';
+import {
+  browserPerFile,
+  mainScreen,
+  PIN,
+  screen,
+  SCREENSHOTS,
+  signIn,
+  signInFromLogin,
+  typePin,
+} from './session';
 
-const SCREENSHOTS = 'out/screenshots';
 const CASH_FLOW_PATH = '/api/ReportService/Portfel/CashFlow';
 
 interface IRecordedRequest {
@@ -15,20 +22,7 @@ interface IRecordedRequest {
   query: Record<string, string>;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 async function requests(): Promise<IRecordedRequest[]> {
   return (await controlFakeServer('requests')) as IRecordedRequest[];
@@ -72,8 +66,8 @@ async function openSettingsTab(page: Page) {
 }
 
 async function openDashboard() {
-  const app = await openApp(browser);
-  await signInAsDemo(app.page);
+  const app = await openApp(browser());
+  await signIn(app.page);
   await app.page.getByTestId('account-card-50021').waitFor({timeout: 15000});
   return app;
 }
@@ -137,7 +131,7 @@ test('a hidden contract leaves "Портфель" with no request, a chosen curr
   // A restart: the app opens on the PIN unlock and keeps the choices.
   await page.reload();
   await screen(page, 'UnlockByCode', 30000);
-  await typePin(page, DEMO_PIN);
+  await typePin(page, PIN);
   await mainScreen(page);
   await page.getByTestId('account-card-50011').waitFor({timeout: 15000});
   assert.equal(
@@ -207,6 +201,6 @@ test("a contract's coupon calendar asks for its account", async () => {
   await screen(page, 'CouponCalendar');
   const request = await requestTo(CASH_FLOW_PATH, beforeOpen);
   assert.equal(request.query.accountId, '50021');
-  await page.getByText('ОФЗ 26305', {exact: true}).first().waitFor({timeout: 10000});
+  await page.getByText('ФЗК 26305', {exact: true}).first().waitFor({timeout: 10000});
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -62,7 +62,7 @@ test('the calendar of every contract pages to its end, each row with a key of it
 test("a contract's calendar asks for its account and lists its bonds", async () => {
   const {vm} = await openCalendar({accountId: 50021});
   await until(() => vm.model.isReady);
-  expect(new Set(vm.model.list.map(row => row.Name))).toEqual(new Set(['ОФЗ 26305']));
+  expect(new Set(vm.model.list.map(row => row.Name))).toEqual(new Set(['ФЗК 26305']));
   expect(servers.server.requests().find(request => request.path === PATH)?.query.accountId).toBe('50021');
 });
 

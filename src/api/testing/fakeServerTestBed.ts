@@ -7,6 +7,7 @@ import {login} from '../../../fake-server/testClient';
 import {ApiStateChangeListener} from '../../app/listeners/ApiStateChangeListener';
 import {AppStateStore} from '../../common/AppStateStore';
 import {INavigationServiceTid} from '../../common/tokens';
+import type {ILogger} from '../../core/logging/Logger';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import {AppTid, ServiceTid} from '../../core/ioc/registries';
 import type {NotificationService} from '../../core/notifications/NotificationService';
@@ -97,6 +98,7 @@ export async function makeFakeServerTestBed(
     bed.session,
     preferences,
     notifications,
+    bed.logger as unknown as ILogger,
   );
   listener.start();
   bed.signIn(await login(server));

@@ -25,7 +25,7 @@ export function couponPage(count: number, month = 0): IGetPortfelCashFlowRespons
       FixingDate: `${date.toISOString().slice(0, 10)}T00:00:00`,
       Amount: 1420,
       Type: 7,
-      Name: 'ОФЗ 26291',
+      Name: 'ФЗК 26291',
       Position: {Amount: 40},
     });
   });
