@@ -68,7 +68,7 @@ describe('ScreenInstrumentSearch', () => {
     await wait(1000);
     const spinner = !!screen.queryByTestId('loading-content-stub');
     await act(async () => answer.resolve([searchEquity, searchStoppedBond]));
-    fireEvent.press(screen.getByText('ОФЗ 26238'));
+    fireEvent.press(screen.getByText('ФЗК 26238'));
 
     expect({
       recentWhileTyped,
@@ -79,7 +79,7 @@ describe('ScreenInstrumentSearch', () => {
       recentWhileTyped: null,
       spinner: true,
       rows: 2,
-      routes: [['Instrument', {instrumentId: 201, securCode: 'SU26238RMFS4', classCode: 'TQOB'}]],
+      routes: [['Instrument', {instrumentId: 201, securCode: 'FZ26238KBNR4', classCode: 'GVBD'}]],
     });
   });
 

@@ -261,7 +261,7 @@ describe('opening a result', () => {
   test('opens the instrument card with the id, ticker and class code only', () => {
     vm.goToInstrument(searchStoppedBond);
     expect(bed.navigation.navigateTo.mock.calls).toEqual([
-      ['Instrument', {instrumentId: 201, securCode: 'SU26238RMFS4', classCode: 'TQOB'}],
+      ['Instrument', {instrumentId: 201, securCode: 'FZ26238KBNR4', classCode: 'GVBD'}],
     ]);
   });
 
@@ -271,9 +271,9 @@ describe('opening a result', () => {
   });
 
   test.each<[string, Partial<typeof searchEquity>, string]>([
-    ['with a class code', {ClassCode: 'TQBR'}, '101TQBRSBER'],
-    ['with an empty class code', {ClassCode: ''}, '101SBER'],
-    ['without a class code', {ClassCode: undefined}, '101SBER'],
+    ['with a class code', {ClassCode: 'TQBR'}, '101TQBRZRBN'],
+    ['with an empty class code', {ClassCode: ''}, '101ZRBN'],
+    ['without a class code', {ClassCode: undefined}, '101ZRBN'],
   ])('the list key of a result %s', (_case, fields, key) => {
     expect(instrumentMarketIdKey({...searchEquity, ...fields})).toBe(key);
   });
