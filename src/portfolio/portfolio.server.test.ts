@@ -72,9 +72,11 @@ async function loadDashboard(ctx: ReturnType<typeof setUp>) {
   const vm = ctx.dashboard();
   vm.initialize();
   ctx.routes$.next(['Main', 'Dashboard']);
-  for (let tries = 0; tries < 200 && vm.model.processing; tries += 1) {
+  // The first load ends by clearing the busy flag; a loaded machine may take seconds.
+  for (let tries = 0; tries < 1000 && vm.model.processing; tries += 1) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
+  expect(vm.model.processing).toBe(false);
   return vm;
 }
 
@@ -170,12 +172,14 @@ describe('failures of the server as the customer sees them', () => {
     ['malformed', POSITIONS, 'the contract', ['Ошибка загрузки данных по аккаунту'], ApiStateEnum.OK],
     ['hang', CHART, 'the contract', [], ApiStateEnum.API_UNREACHABLE],
   ])('%s on %s: %s shows the notices of the table', async (mode, path, screen, notices, linkState) => {
-    // A hung call is given up sooner than the phone's 30 s, which the transport's own tests cover.
-    const realSetTimeout = global.setTimeout;
-    jest
-      .spyOn(global, 'setTimeout')
-      .mockImplementation(((fn: () => void, ms?: number) =>
-        realSetTimeout(fn, ms === HTTP_TIMEOUT_MS ? 200 : ms)) as typeof setTimeout);
+    if (mode === 'hang') {
+      // A hung call is given up sooner than the phone's 30 s, which the transport's own tests cover.
+      const realSetTimeout = global.setTimeout;
+      jest
+        .spyOn(global, 'setTimeout')
+        .mockImplementation(((fn: () => void, ms?: number) =>
+          realSetTimeout(fn, ms === HTTP_TIMEOUT_MS ? 1000 : ms)) as typeof setTimeout);
+    }
     server.setFault({path, mode: mode as never});
     const ctx = setUp();
     const linkStates: ApiStateEnum[] = [];

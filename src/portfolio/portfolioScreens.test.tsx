@@ -5,12 +5,16 @@ import React from 'react';
 import {ContainerContext} from '../common/hooks/ContainerContext';
 import {chartRow, positionRow} from './__fixtures__/portfolioRows';
 import {makePortfolioTestBed, serverFailure} from './__fixtures__/portfolioTestBed';
+import {clearChartSelectionLater} from './components/chartSelectionDebounce';
 import {ScreenPortfolioAccount} from './ScreenPortfolioAccount';
 import {ScreenPortfolioDashboard} from './ScreenPortfolioDashboard';
 
 // The header's history and alert buttons count orders of their own; they are not under test here.
 jest.mock('../blocks/HistoryIconBlock', () => ({HistoryIconBlock: () => null}));
 jest.mock('../blocks/AlertIconBlock', () => ({AlertIconBlock: () => null}));
+
+// A touched point leaves the one selection timer running: it must not outlive the test.
+afterEach(() => clearChartSelectionLater.cancel());
 
 const ROWS = [
   positionRow({account: 50011, client: 'БД-1', mv: 1500, pl: 150}),
