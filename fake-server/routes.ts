@@ -13,7 +13,6 @@ import {Account, Customer, Order} from './demo';
 import {DAY, HOUR, MINUTE, round2} from './market';
 import {
   accountItem,
-  cashFlowRows,
   couponRows,
   DICTIONARY,
   investIdeas,
@@ -29,6 +28,7 @@ import {
 } from './records';
 import {FakeState} from './state';
 import {portfolioDemoRows} from './portfolioDemo';
+import {couponCalendarRows} from './couponCalendar';
 
 /** A refusal with the server's error body. */
 export class ApiProblem extends Error {
@@ -586,7 +586,7 @@ export const ROUTES: Record<string, Route> = {
           ? customer.accounts.filter(a => a.clientId === account.clientId).map(a => a.AccountId)
           : [];
       }
-      return page(cashFlowRows(customer, accountIds, now), query);
+      return page(couponCalendarRows(customer, accountIds, now), query);
     },
   },
   '/api/ReportService/News/List': {

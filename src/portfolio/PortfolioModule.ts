@@ -1,5 +1,6 @@
 import {Container} from 'inversify';
 import {IBindingModule} from '../core/ioc/container';
+import {CouponCalendarVM, ICouponCalendarVMTid} from './CouponCalendarVM';
 import {IPortfolioStoreTid, PortfolioStore} from './PortfolioStore';
 import {IScreenPortfolioAccountModelTid, ScreenPortfolioAccountModel} from './ScreenPortfolioAccountModel';
 import {IScreenPortfolioAccountVMTid, ScreenPortfolioAccountVM} from './ScreenPortfolioAccountVM';
@@ -16,6 +17,7 @@ export class PortfolioModule implements IBindingModule {
     container.bind(IScreenPortfolioDashboardModelTid).to(ScreenPortfolioDashboardModel);
     container.bind(IScreenPortfolioAccountVMTid).to(ScreenPortfolioAccountVM);
     container.bind(IScreenPortfolioAccountModelTid).to(ScreenPortfolioAccountModel);
+    container.bind(ICouponCalendarVMTid).to(CouponCalendarVM);
     // One period for the dashboard and every contract screen.
     container.bind(IPortfolioStoreTid).to(PortfolioStore).inSingletonScope();
   }
