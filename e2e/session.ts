@@ -74,11 +74,11 @@ export async function signInFromIntro(page: Page) {
  */
 export async function signIn(page: Page, pin = PIN, {fingerprint = false} = {}) {
   await signInFromIntro(page);
-  await signInFromLogin(page, pin);
+  await signInFromLogin(page, pin, {fingerprint});
 }
 
 /** The same from the login screen on, as after a sign-out. */
-export async function signInFromLogin(page: Page, pin = PIN) {
+export async function signInFromLogin(page: Page, pin = PIN, {fingerprint = false} = {}) {
   await page.getByTestId('login-submit').click();
   await screen(page, 'NewPinCode');
   await page.getByText('Введите PIN-код', {exact: true}).waitFor();
