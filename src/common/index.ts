@@ -76,3 +76,6 @@ export {SwipeableContainer} from './components/SwipeableContainer';
 export {BottomPopup} from './components/BottomPopup';
 export {createTopTabNavigator} from './components/createTopTabNavigator';
 export type {ITopTab, ITopTabOptions} from './components/createTopTabNavigator';
+export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
+export {PeriodModel} from './models/PeriodModel';
+export {CurrencyModel} from './models/CurrencyModel';
