@@ -1,6 +1,6 @@
 import {observer} from 'mobx-react';
 import React, {useMemo} from 'react';
-import {createTopTabNavigator, ITopTab} from '../common/components/createTopTabNavigator';
+import {createTopTabNavigator} from '../common/components/createTopTabNavigator';
 import {GradientBackground} from '../common/components/GradientBackground';
 import {LoadableContent} from '../common/components/LoadableContent';
 import {LoadableContent2} from '../common/components/LoadableContent2';
@@ -10,7 +10,6 @@ import {useNavigationParams} from '../common/hooks/useNavigationParams';
 import {useViewModel} from '../common/hooks/useViewModel';
 import {Spinner} from '../common/components/Spinner';
 import {Col} from '../common/components/Col';
-import {InstrumentScreenName} from '../core/navigation/ScreenNames';
 import {colors} from '../theme/colors';
 import {GradientPalettes} from '../theme/palettes';
 import {InstrumentByClient} from './InstrumentByClient';
@@ -20,46 +19,20 @@ import type {InstrumentRouteParams, ScreenInstrumentVM} from './ScreenInstrument
 const TAB_TITLE = 'Инструмент по договору';
 const TabScreen = mapNavigationStateParamsToProps(InstrumentByClient);
 
-/** The tabs for the current rows: one per contract holding the instrument, or one without contract. */
-export function instrumentTabs(vm: ScreenInstrumentVM, route: InstrumentRouteParams): ITopTab[] {
-  const models = {
-    assetModel: vm.assetModel,
-    portfolioAssetsModel: vm.portfolioAssetsModel,
-    periodModel: vm.periodModel,
-    currencyModel: vm.currencyModel,
-  };
-  if (vm.accounts.length === 0) {
-    return [
-      {
-        routeName: InstrumentScreenName.InstrumentByAccount,
-        name: TAB_TITLE,
-        screen: TabScreen,
-        props: {
-          instrumentId: route.instrumentId,
-          securCode: route.securCode,
-          classCode: route.classCode,
-          ...models,
-        },
-      },
-    ];
-  }
-  return vm.accounts.map(account => ({
-    routeName: `${InstrumentScreenName.InstrumentByAccount}${account}`,
-    name: TAB_TITLE,
-    screen: TabScreen,
-    props: {...route, account, ...models},
-  }));
-}
-
 const Tabs = observer(function TabsBase({vm, route}: {vm: ScreenInstrumentVM; route: InstrumentRouteParams}) {
   const loadCount = vm.loadCount;
   // Built once per load of the rows; the key makes the navigator start afresh with new tabs.
   const Navigator = useMemo(
     () =>
-      createTopTabNavigator(instrumentTabs(vm, route), {
-        initialRoute: vm.lastInstrumentByAccountRoute,
-        flexProps: {height: 0},
-      }),
+      createTopTabNavigator(
+        vm
+          .tabs(route)
+          .map(tab => ({routeName: tab.routeName, name: TAB_TITLE, screen: TabScreen, props: tab.params})),
+        {
+          initialRoute: vm.lastInstrumentByAccountRoute,
+          flexProps: {height: 0},
+        },
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [vm, loadCount],
   );

@@ -202,6 +202,14 @@ export class ScreenInstrumentByClientVM {
       })
       .execute()
       .catch(async error => {
+        // The server kept the old flag; the next poll may bring the same answer, which is not
+        // delivered again, so the star is put back here unless something changed it since.
+        runInAction(() => {
+          const current = this.summary.d;
+          if (current && current.Instrument?.IsFavorite === isFavorite) {
+            this.summary.setData({...current, Instrument: {...current.Instrument, IsFavorite: !isFavorite}});
+          }
+        });
         const unsettled = await this._errorHandler.handleApiError(error);
         if (unsettled) {
           this._logger.error('', 'InstrumentStore::setFavorite', unsettled);

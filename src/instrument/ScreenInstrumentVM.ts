@@ -29,6 +29,12 @@ export type InstrumentRouteParams = {
   securCode?: string;
 };
 
+/** One contract tab: its route name and what it receives. */
+export interface IInstrumentTab {
+  routeName: string;
+  params: Record<string, unknown>;
+}
+
 const DAY_PATTERN = {pattern: 'fullYear-month-day'} as const;
 
 function errorMessage(error: unknown): string {
@@ -79,6 +85,30 @@ export class ScreenInstrumentVM {
       return [this.account, ...held.filter(name => name !== this.account)];
     }
     return held;
+  }
+
+  /** One tab per contract holding the instrument, or one without contract when none does. */
+  tabs(route: InstrumentRouteParams): IInstrumentTab[] {
+    const models = {
+      assetModel: this.assetModel,
+      portfolioAssetsModel: this.portfolioAssetsModel,
+      periodModel: this.periodModel,
+      currencyModel: this.currencyModel,
+    };
+    const accounts = this.accounts;
+    if (accounts.length === 0) {
+      const {instrumentId, securCode, classCode} = route;
+      return [
+        {
+          routeName: InstrumentScreenName.InstrumentByAccount,
+          params: {instrumentId, securCode, classCode, ...models},
+        },
+      ];
+    }
+    return accounts.map(account => ({
+      routeName: `${InstrumentScreenName.InstrumentByAccount}${account}`,
+      params: {...route, account, ...models},
+    }));
   }
 
   initialize(params: InstrumentRouteParams): void {
