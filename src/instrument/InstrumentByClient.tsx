@@ -237,7 +237,7 @@ const Content = observer(function ContentBase({vm, isChartTouched, onTouchStart,
     <Col flex>
       <InstrumentRow vm={vm} />
       <PriceBlock vm={vm} />
-      <Col height={CHART_HEIGHT}>
+      <Col height={CHART_HEIGHT} bg="secondaryBase" testID="instrument-chart-area">
         <InstrumentChart
           classCode={instrument.ClassCode}
           securCode={instrument.SecurCode}

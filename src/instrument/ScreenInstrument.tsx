@@ -30,7 +30,8 @@ const Tabs = observer(function TabsBase({vm, route}: {vm: ScreenInstrumentVM; ro
           .map(tab => ({routeName: tab.routeName, name: TAB_TITLE, screen: TabScreen, props: tab.params})),
         {
           initialRoute: vm.lastInstrumentByAccountRoute,
-          flexProps: {height: 0},
+          // Without clipping, the invisible tab buttons still sit over the header and take its presses.
+          flexProps: {height: 0, overflow: 'hidden'},
         },
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -45,7 +46,7 @@ export const ScreenInstrument = observer(function ScreenInstrumentBase() {
   const vm = useViewModel<ScreenInstrumentVM, InstrumentRouteParams>(IScreenInstrumentVMTid, route);
   return (
     <Container safeAreaEdges={['top']} testID="screen-Instrument">
-      <GradientBackground palette={GradientPalettes.light}>
+      <GradientBackground palette={GradientPalettes.reversedDarkest}>
         <LoadableContent2 dataHolders={[vm.portfolioAssetsModel.data, vm.assetModel.data]}>
           <LoadableContent.LoadingIndicator>
             <Col flex alignItems="center" justifyContent="center" testID="instrument-loading">
