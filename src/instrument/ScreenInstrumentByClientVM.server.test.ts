@@ -82,6 +82,8 @@ describe('summary polling', () => {
     bed.focus('Instrument', TAB);
     await until(() => summaries() > 0, 'the request on focus');
     bed.focus('Operation');
+    // A request sent just before may still be on its way to the server.
+    await sleep(POLL_MS / 2);
     const sent = summaries();
     await sleep(POLL_MS * 3);
     expect(summaries()).toBe(sent);
@@ -91,6 +93,7 @@ describe('summary polling', () => {
     await openTab();
     await until(() => vm.isLoaded, 'the summary');
     vm.dispose();
+    await sleep(POLL_MS / 2);
     const sent = summaries();
     await sleep(POLL_MS * 3);
     expect(summaries()).toBe(sent);
