@@ -7,6 +7,8 @@ import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
 // The demo customer's PIN for these tests, and one that is not it.
 const PIN = '1357';
 const WRONG_PIN = '2468';
+// What the customer with a temporary password chooses instead.
+const NEW_PASSWORD = 'Fresh2027';
 // The browser build locks after three seconds in the background.
 const BACKGROUND_STAY_MS = 4500;
 const SCREENSHOTS = 'out/screenshots';
@@ -190,7 +192,7 @@ test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks 
   assert.deepEqual(pageErrors.map(String), []);
 });
 
-test('a customer with a temporary password is led to the password change', async () => {
+test('a customer with a temporary password changes it, sets a PIN and later unlocks with the new password', async () => {
   const {page, pageErrors} = await openApp(browser);
   await signInFromIntro(page);
   await fillField(page, 'login-login', 'newbie');
@@ -203,6 +205,25 @@ test('a customer with a temporary password is led to the password change', async
   const logins = await loginRequests();
   assert.equal(logins.length, 1);
   assert.match(JSON.stringify(logins[0].body), /newbie/);
+
+  await fillField(page, 'change-password', NEW_PASSWORD);
+  await fillField(page, 'change-confirmation', NEW_PASSWORD);
+  await page.getByTestId('change-submit').click();
+  await screen(page, 'NewPinCode');
+  await typePin(page, PIN);
+  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
+  await typePin(page, PIN);
+  await screen(page, 'NewBiometry');
+  await page.getByTestId('new-biometry-decline').click();
+  await mainScreen(page);
+
+  // The server now refuses the temporary password: only the new one, kept under the PIN, gets in.
+  await stayInBackground(page, BACKGROUND_STAY_MS);
+  await screen(page, 'UnlockByCode');
+  const loginsBefore = (await loginRequests()).length;
+  await typePin(page, PIN);
+  await mainScreen(page);
+  assert.equal((await loginRequests()).length, loginsBefore + 1, 'the unlock signs in once');
   assert.deepEqual(pageErrors.map(String), []);
 });
 
@@ -218,5 +239,41 @@ test('a wrong password is refused with a notice and the password field is emptie
   assert.equal(await page.getByTestId('login-login').inputValue(), 'demo');
   assert.equal((await loginRequests()).length, 1);
   assert.equal(await page.getByTestId('screen-NewPinCode').count(), 0);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test("a focused input shows the focus in its line, without the browser's focus ring", async () => {
+  const {page, pageErrors} = await openApp(browser);
+  await signInFromIntro(page);
+  // Page code as text, for the reason told at SET_VISIBILITY.
+  const style = (testID: string, name: string) =>
+    page.evaluate(`getComputedStyle(document.querySelector('[data-testid="${testID}"]')).${name}`);
+  const unfocusedLine = await style('login-login.field', 'borderBottomColor');
+  await page.getByTestId('login-login').focus();
+  assert.equal(await page.evaluate('document.activeElement.dataset.testid'), 'login-login');
+  assert.equal(await style('login-login', 'outlineStyle'), 'none');
+  assert.notEqual(await style('login-login.field', 'borderBottomColor'), unfocusedLine);
+  assert.match(String(await style('login-login', 'fontFamily')), /Lato/);
+  await page.screenshot({path: `${SCREENSHOTS}/login-focused.png`});
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an account request ends on the thanks, whose close goes back to the intro', async () => {
+  const {page, pageErrors} = await openApp(browser);
+  await screen(page, 'Intro', 30000);
+  await page.getByTestId('intro-signup').click();
+  await screen(page, 'SignUp');
+  await fillField(page, 'signup-fio', 'Зорин Пётр');
+  await fillField(page, 'signup-phone', '9161234567');
+  await fillField(page, 'signup-email', 'zorin@example.ru');
+  await page.screenshot({path: `${SCREENSHOTS}/signup.png`});
+  await page.getByTestId('signup-submit').click();
+  await page.getByText(/Данные переданы в отдел по работе с клиентами/).waitFor();
+  const close = page.getByTestId('header-right');
+  await close.waitFor();
+  await page.screenshot({path: `${SCREENSHOTS}/signup-thanks.png`});
+
+  await close.click();
+  await screen(page, 'Intro');
   assert.deepEqual(pageErrors.map(String), []);
 });
