@@ -89,7 +89,7 @@ describe('chart data for the card', () => {
   ])('bars of $length up to the present', async ({length, from, bars}) => {
     const result = await call(server, 'GET', '/chart/query', {
       token,
-      query: {classcode: 'SPBOPT', securcode: 'SI93500BC7', from, to: '2027-03-15T23:59:59+03:00', length},
+      query: {classcode: 'KBXOPT', securcode: 'DL93500BC7', from, to: '2027-03-15T23:59:59+03:00', length},
     });
     expect(result.json.results[0].series[0].values).toHaveLength(bars + 1);
   });

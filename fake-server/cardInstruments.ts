@@ -23,9 +23,9 @@ export const CARD_INSTRUMENTS: Instrument[] = [
     id: 601,
     // Priced like a future: a margin per contract and the futures account.
     kind: 'future',
-    classCode: 'SPBOPT',
-    secCode: 'SI93500BC7',
-    isin: 'SI93500BC7',
+    classCode: 'KBXOPT',
+    secCode: 'DL93500BC7',
+    isin: 'DL93500BC7',
     name: 'Опцион колл USD/RUB 93500 3.27',
     basePrice: 1850,
     priceStep: 1,
@@ -60,7 +60,7 @@ export const CARD_INSTRUMENTS: Instrument[] = [
   {
     id: 135,
     kind: 'equity',
-    classCode: 'TQBR',
+    classCode: 'EQBD',
     secCode: 'KRSL',
     isin: 'RU000A1KRSL5',
     name: 'Карельский сланец',
@@ -82,7 +82,7 @@ export const CARD_INSTRUMENTS: Instrument[] = [
     ([id, secCode, name, basePrice, canOrder]): Instrument => ({
       id,
       kind: 'equity',
-      classCode: 'TQBR',
+      classCode: 'EQBD',
       secCode,
       isin: `RU000A1${secCode}${id % 10}`,
       name,

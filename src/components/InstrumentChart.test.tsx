@@ -22,7 +22,7 @@ function drawChart(items: InstrumentChartDataItem[]) {
   };
   rebind(bed.container, IInstrumentChartVMTid, vm);
   const props = {
-    classCode: 'TQBR',
+    classCode: 'EQBD',
     securCode: 'VNKM',
     periodModel: new PeriodModel('M'),
     onSelectChartPoint: jest.fn(),
@@ -41,7 +41,7 @@ describe('InstrumentChart', () => {
   test('initialises its view model once with the codes and the period, and ends it when unmounted', () => {
     const {vm, props, view} = drawChart(bars);
     expect(vm.initialize.mock.calls).toEqual([
-      [expect.objectContaining({classCode: 'TQBR', securCode: 'VNKM', periodModel: props.periodModel})],
+      [expect.objectContaining({classCode: 'EQBD', securCode: 'VNKM', periodModel: props.periodModel})],
     ]);
     view.unmount();
     expect(vm.dispose).toHaveBeenCalledTimes(1);

@@ -45,10 +45,10 @@ describe('the chart request of each period', () => {
     {period: 'ALL', length: '1d', from: () => '2018-01-0[12]'},
     {period: 'unknown, drawn as a week', length: '1h', from: () => day(1, 'week')},
   ])('$period: bars of $length from the start day to the end of today', async ({period, length, from}) => {
-    await vm.initialize({classCode: 'TQBR', securCode: 'VNKM', periodModel: new PeriodModel(period)});
+    await vm.initialize({classCode: 'EQBD', securCode: 'VNKM', periodModel: new PeriodModel(period)});
     const [request] = bed.requestsTo(CHART_PATH);
     expect(request.query).toEqual({
-      classcode: 'TQBR',
+      classcode: 'EQBD',
       securcode: 'VNKM',
       from: expect.stringMatching(new RegExp(`^${from()}T00:00:00\\${OFFSET}$`)),
       to: `${day(0, 'day')}T23:59:59${OFFSET}`,
@@ -61,7 +61,7 @@ describe('the chart request of each period', () => {
   });
 
   test("every bar becomes a point at its position with its closing price and the bar's record", async () => {
-    await vm.initialize({classCode: 'TQBR', securCode: 'VNKM', periodModel: new PeriodModel('M')});
+    await vm.initialize({classCode: 'EQBD', securCode: 'VNKM', periodModel: new PeriodModel('M')});
     const items = vm.chartData.d!;
     expect(vm.points.map(point => point.x)).toEqual(items.map((_item, index) => index));
     expect(vm.points.map(point => point.y)).toEqual(items.map(item => item.end));
@@ -88,7 +88,7 @@ describe('the chart request of each period', () => {
 
   test('setPeriod sets the shared period and loads that window', async () => {
     const periodModel = new PeriodModel('M');
-    await vm.initialize({classCode: 'TQBR', securCode: 'VNKM', periodModel});
+    await vm.initialize({classCode: 'EQBD', securCode: 'VNKM', periodModel});
     await vm.setPeriod('D');
     expect(periodModel.period).toBe('D');
     expect(bed.requestsTo(CHART_PATH).map(request => request.query.length)).toEqual(['1d', '5m']);
@@ -105,7 +105,7 @@ describe('a failed or empty answer', () => {
     if (fault) {
       server.setFault({path: CHART_PATH, mode: fault as never});
     }
-    await vm.initialize({classCode: 'TQBR', securCode, periodModel: new PeriodModel('M')});
+    await vm.initialize({classCode: 'EQBD', securCode, periodModel: new PeriodModel('M')});
     expect([vm.chartData.isError(), vm.points, bed.noticeTexts()]).toEqual([true, [], []]);
     expect(bed.logger.error.mock.calls).toEqual(
       logged ? [['InstrumentChartVM::_updateChartData', vm.chartData.error?.msg]] : [],
@@ -113,7 +113,7 @@ describe('a failed or empty answer', () => {
   });
 
   test('an empty series is told as "Нет данных"', async () => {
-    await vm.initialize({classCode: 'TQBR', securCode: 'NONE', periodModel: new PeriodModel('M')});
+    await vm.initialize({classCode: 'EQBD', securCode: 'NONE', periodModel: new PeriodModel('M')});
     expect(vm.chartData.error?.msg).toBe('Нет данных');
   });
 });

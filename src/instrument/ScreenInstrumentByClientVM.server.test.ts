@@ -16,7 +16,7 @@ const POLL_MS = 100;
 const BROKERAGE = 'БД-204817';
 const TAB = `InstrumentByAccount${BROKERAGE}`;
 // Held in the brokerage contract, not among the demo customer's favourites.
-const SVRD = {instrumentId: 106, classCode: 'TQBR', securCode: 'SVRD'};
+const SVRD = {instrumentId: 106, classCode: 'EQBD', securCode: 'SVRD'};
 
 let clock = Date.parse('2027-03-15T09:00:00Z');
 let server: FakeServer;
@@ -66,7 +66,7 @@ describe('summary polling', () => {
     await until(() => vm.isLoaded, 'the summary');
     expect(bed.requestsTo(SUMMARY_PATH)[0].query).toEqual({
       instrumentId: '106',
-      classcode: 'TQBR',
+      classcode: 'EQBD',
       securcode: 'SVRD',
     });
     await sleep(POLL_MS * 3.5);
@@ -152,7 +152,7 @@ describe('the favourite switch', () => {
     expect(bed.requestsTo(FAVORITE_PATH)[0].body).toEqual({
       isFavorite: true,
       instrumentId: 106,
-      classCode: 'TQBR',
+      classCode: 'EQBD',
       securCode: 'SVRD',
     });
     expect(await favourites()).toContain('SVRD');
@@ -182,7 +182,7 @@ describe('the favourite switch', () => {
   });
 
   test('a failed removal says so', async () => {
-    await openTab({instrumentId: 101, classCode: 'TQBR', securCode: 'VNKM'});
+    await openTab({instrumentId: 101, classCode: 'EQBD', securCode: 'VNKM'});
     await until(() => vm.isLoaded, 'the summary');
     expect(vm.instrument?.IsFavorite).toBe(true);
     server.setFault({path: FAVORITE_PATH, mode: '500'});
@@ -215,7 +215,7 @@ describe('routes from the tab', () => {
       expect(bed.navigation.navigateTo.mock.calls).toEqual([
         [
           'Operation',
-          {operationType, instrumentId: 106, ticker: 'SVRD', classCode: 'TQBR', accountId: 50011},
+          {operationType, instrumentId: 106, ticker: 'SVRD', classCode: 'EQBD', accountId: 50011},
         ],
       ]);
     },

@@ -9,7 +9,7 @@ import type {InstrumentRouteParams, ScreenInstrumentVM} from './ScreenInstrument
 
 const PL_PATH = '/api/ReportService/Portfel/PLByInstrument';
 // The demo customer holds this share in two contracts, the brokerage one first.
-const BBRZ = {instrumentId: 104, classCode: 'TQBR', securCode: 'BBRZ'};
+const BBRZ = {instrumentId: 104, classCode: 'EQBD', securCode: 'BBRZ'};
 const BROKERAGE = 'БД-204817';
 const IIS = 'ИИС-318562';
 const TRUST = 'ДУ-0917';
@@ -74,8 +74,8 @@ describe('the contract tabs', () => {
       case: 'an instrument no contract holds',
       route: {
         instrumentId: 401,
-        classCode: 'SPBFUT',
-        securCode: 'SIH7',
+        classCode: 'KBXFUT',
+        securCode: 'DLH7',
         account: BROKERAGE,
         accountId: 50012,
       },
@@ -99,8 +99,8 @@ describe('the contract tabs', () => {
   test('the lone tab carries no contract and no account id', async () => {
     await openAs({
       instrumentId: 401,
-      classCode: 'SPBFUT',
-      securCode: 'SIH7',
+      classCode: 'KBXFUT',
+      securCode: 'DLH7',
       account: BROKERAGE,
       accountId: 50012,
     });

@@ -14,7 +14,7 @@ const common = {
 export const share: IReportInstrument = {
   ...common,
   InstrumentId: 101,
-  ClassCode: 'TQBR',
+  ClassCode: 'EQBD',
   SecurCode: 'VNKM',
   Name: 'Волжская нефтяная компания',
   Image: {Default: 'https://logos.example/vnkm.png'},
@@ -36,9 +36,9 @@ export const share: IReportInstrument = {
 export const bond: IReportInstrument = {
   ...common,
   InstrumentId: 201,
-  ClassCode: 'TQOB',
-  SecurCode: 'SU26291RMFS1',
-  Name: 'ОФЗ 26291',
+  ClassCode: 'GVBD',
+  SecurCode: 'FZ26291KBNR1',
+  Name: 'ФЗК 26291',
   AssetType: 4,
   MidRate: 86.43,
   PriceStep: 0.01,
@@ -58,8 +58,8 @@ export const bond: IReportInstrument = {
 export const future: IReportInstrument = {
   ...share,
   InstrumentId: 401,
-  ClassCode: 'SPBFUT',
-  SecurCode: 'SIH7',
+  ClassCode: 'KBXFUT',
+  SecurCode: 'DLH7',
   Name: 'Фьючерс USD/RUB 3.27',
   AssetType: 2,
   MidRate: 93450,
@@ -71,7 +71,7 @@ export const future: IReportInstrument = {
 export const option: IReportInstrument = {
   ...future,
   InstrumentId: 601,
-  SecurCode: 'SI93500BC7',
+  SecurCode: 'DL93500BC7',
   AssetType: 3,
   MidRate: 1850,
 };
@@ -79,8 +79,8 @@ export const option: IReportInstrument = {
 export const currency: IReportInstrument = {
   ...share,
   InstrumentId: 301,
-  ClassCode: 'CETS',
-  SecurCode: 'USDRUB_TOM',
+  ClassCode: 'VLBD',
+  SecurCode: 'USDRUB_NXT',
   Name: 'Доллар США',
   AssetType: 6,
   MidRate: 92.3525,
