@@ -2,34 +2,25 @@
 // The instrument chart's view model over the real chart-data service and the fake server: the
 // request of each period as the server receives it, and what a failed or empty answer leaves.
 import dayjs from 'dayjs';
-import {FakeServer, startFakeServer} from '../../fake-server/server';
+import type {FakeServer} from '../../fake-server/server';
 import {PeriodModel} from '../common/models/PeriodModel';
-import {IInstrumentTestBed, makeInstrumentTestBed} from '../instrument/__fixtures__/instrumentTestBed';
+import {IInstrumentTestBed, withInstrumentServer} from '../instrument/__fixtures__/instrumentTestBed';
 import {CHART_PAGE_SIZE, IInstrumentChartVM, IInstrumentChartVMTid} from './InstrumentChartVM';
 
 const CHART_PATH = '/chart/query';
 // The development build's server offset, 180 minutes.
 const OFFSET = '+03:00';
 
+const fake = withInstrumentServer();
 let server: FakeServer;
 let bed: IInstrumentTestBed;
 let vm: IInstrumentChartVM;
 
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset({data: true});
-  bed = await makeInstrumentTestBed(server);
+beforeEach(() => {
+  server = fake.server();
+  bed = fake.bed();
   vm = bed.container.get<IInstrumentChartVM>(IInstrumentChartVMTid);
 });
-
-afterEach(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 // A day as the request writes it; the whole history starts on 1 or 2 January 2018 by the time zone.
 const day = (back: number, unit: dayjs.ManipulateType) => dayjs().subtract(back, unit).format('YYYY-MM-DD');

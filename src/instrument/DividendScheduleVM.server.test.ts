@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The coupon schedule over the real API client and the fake server: which payments it keeps, how
 // a payment row reads, and what a failure shows.
-import {FakeServer, startFakeServer} from '../../fake-server/server';
-import {IInstrumentTestBed, makeInstrumentTestBed} from './__fixtures__/instrumentTestBed';
+import type {FakeServer} from '../../fake-server/server';
+import {IInstrumentTestBed, withInstrumentServer} from './__fixtures__/instrumentTestBed';
 import {couponCells} from './DividendSchedule';
 import type {IDividendScheduleVM} from './DividendScheduleVM';
 import {IDividendScheduleVMTid} from './InstrumentTid';
@@ -10,27 +10,15 @@ import {IDividendScheduleVMTid} from './InstrumentTid';
 const COUPON_PATH = '/api/ReportService/Coupon/List';
 const S = '\u00A0';
 
+const fake = withInstrumentServer();
 let server: FakeServer;
 let bed: IInstrumentTestBed;
 let vm: IDividendScheduleVM;
 
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset({data: true});
-  bed = await makeInstrumentTestBed(server);
+beforeEach(() => {
+  server = fake.server();
+  bed = fake.bed();
   vm = bed.container.get<IDividendScheduleVM>(IDividendScheduleVMTid);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await new Promise(resolve => setTimeout(resolve, 20));
 });
 
 describe('the payments kept', () => {

@@ -2,10 +2,9 @@
 // One contract tab over the real API client and the fake trading server: the polled summary, the
 // favourite switch, the buy and sell and history routes, and what each failure shows.
 import {autorun} from 'mobx';
-import {FakeServer, startFakeServer} from '../../fake-server/server';
 import {IVantrelTradeApiServiceTid} from '../common/tokens';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
-import {IInstrumentTestBed, makeInstrumentTestBed, sleep, until} from './__fixtures__/instrumentTestBed';
+import {IInstrumentTestBed, sleep, until, withInstrumentServer} from './__fixtures__/instrumentTestBed';
 import {IInstrumentByClientVMTid, IScreenInstrumentVMTid} from './InstrumentTid';
 import type {ScreenInstrumentByClientVM} from './ScreenInstrumentByClientVM';
 import type {ScreenInstrumentVM} from './ScreenInstrumentVM';
@@ -19,32 +18,21 @@ const TAB = `InstrumentByAccount${BROKERAGE}`;
 const SVRD = {instrumentId: 106, classCode: 'EQBD', securCode: 'SVRD'};
 
 let clock = Date.parse('2027-03-15T09:00:00Z');
-let server: FakeServer;
+const fake = withInstrumentServer({now: () => clock, pollMs: POLL_MS});
 let bed: IInstrumentTestBed;
 let card: ScreenInstrumentVM;
 let vm: ScreenInstrumentByClientVM;
 
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1, now: () => clock});
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.parse('2027-03-15T09:00:00Z');
-  server.reset({data: true});
-  bed = await makeInstrumentTestBed(server, POLL_MS);
+  bed = fake.bed();
   card = bed.container.get<ScreenInstrumentVM>(IScreenInstrumentVMTid);
   vm = bed.container.get<ScreenInstrumentByClientVM>(IInstrumentByClientVMTid);
 });
 
-afterEach(async () => {
+afterEach(() => {
   vm.dispose();
   card.dispose();
-  server.reset();
-  await sleep(20);
 });
 
 /** Opens the card and its brokerage tab, focused unless told otherwise. */
@@ -120,7 +108,7 @@ describe('summary polling', () => {
   ])(
     'a $mode answer shows the error stub text without a notice, and the next answer brings the tab back',
     async ({mode, message}) => {
-      server.setFault({path: SUMMARY_PATH, mode: mode as never, times: 1});
+      fake.server().setFault({path: SUMMARY_PATH, mode: mode as never, times: 1});
       await openTab();
       await until(() => vm.summary.isError(), 'the failure');
       expect([vm.summary.error?.msg, bed.noticeTexts()]).toEqual([`Ошибка загрузки данных (${message})`, []]);
@@ -129,7 +117,7 @@ describe('summary polling', () => {
   );
 
   test('a malformed answer fails the same way, with the reading failure in the text', async () => {
-    server.setFault({path: SUMMARY_PATH, mode: 'malformed', times: 1});
+    fake.server().setFault({path: SUMMARY_PATH, mode: 'malformed', times: 1});
     await openTab();
     await until(() => vm.summary.isError(), 'the failure');
     expect(vm.summary.error?.msg).toMatch(/^Ошибка загрузки данных \(.+\)$/);
@@ -168,7 +156,7 @@ describe('the favourite switch', () => {
     {mode: 'malformed', notice: 'Не удалось добавить инструмент в избранные', logged: 1},
     {mode: '403', notice: undefined, logged: 0},
   ])('a $mode answer gives the notice $notice; and the switch goes back', async ({mode, notice, logged}) => {
-    server.setFault({path: FAVORITE_PATH, mode: mode as never});
+    fake.server().setFault({path: FAVORITE_PATH, mode: mode as never});
     await openTab();
     await until(() => vm.isLoaded, 'the summary');
     vm.onPressFavorite();
@@ -185,7 +173,7 @@ describe('the favourite switch', () => {
     await openTab({instrumentId: 101, classCode: 'EQBD', securCode: 'VNKM'});
     await until(() => vm.isLoaded, 'the summary');
     expect(vm.instrument?.IsFavorite).toBe(true);
-    server.setFault({path: FAVORITE_PATH, mode: '500'});
+    fake.server().setFault({path: FAVORITE_PATH, mode: '500'});
     vm.onPressFavorite();
     await until(() => bed.noticeTexts().length === 1, 'the notice');
     expect(bed.noticeTexts()).toEqual(['Не удалось удалить инструмент из избранных']);
@@ -194,7 +182,7 @@ describe('the favourite switch', () => {
 
 describe('routes from the tab', () => {
   test('presses before the summary arrives do nothing', async () => {
-    server.setFault({path: SUMMARY_PATH, mode: 'hang', times: 1});
+    fake.server().setFault({path: SUMMARY_PATH, mode: 'hang', times: 1});
     await openTab();
     vm.onPressBuy();
     vm.onPressSell();

@@ -30,6 +30,7 @@ import {
 } from '../core/navigation/ScreenNames';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
+import {errorMessage} from './errorMessage';
 import {IInstrumentFigures, instrumentFigures} from './instrumentFigures';
 
 /** A selected chart point is let go this long after the last selection. */
@@ -68,14 +69,6 @@ function imageAddress(image: InstrumentImage | undefined): string | undefined {
     return image;
   }
   return image?.Default;
-}
-
-function errorMessage(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  const message = (error as {message?: unknown})?.message;
-  return typeof message === 'string' ? message : String(error);
 }
 
 /** The instrument as seen from one contract: the polled summary and the position in that contract. */

@@ -2,8 +2,8 @@
 // The card over the real API client and the fake trading server: which tabs it builds from the
 // customer's positions, what it asks for, and what each failure shows.
 import dayjs from 'dayjs';
-import {FakeServer, startFakeServer} from '../../fake-server/server';
-import {IInstrumentTestBed, makeInstrumentTestBed, until} from './__fixtures__/instrumentTestBed';
+import type {FakeServer} from '../../fake-server/server';
+import {IInstrumentTestBed, until, withInstrumentServer} from './__fixtures__/instrumentTestBed';
 import {IScreenInstrumentVMTid} from './InstrumentTid';
 import type {InstrumentRouteParams, ScreenInstrumentVM} from './ScreenInstrumentVM';
 
@@ -15,28 +15,19 @@ const IIS = 'ИИС-318562';
 const TRUST = 'ДУ-0917';
 const LOAD_FAILED = 'Ошибка загрузки данных по инструменту';
 
+const fake = withInstrumentServer();
 let server: FakeServer;
 let bed: IInstrumentTestBed;
 let vm: ScreenInstrumentVM;
 
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.reset({data: true});
-  bed = await makeInstrumentTestBed(server);
+beforeEach(() => {
+  server = fake.server();
+  bed = fake.bed();
   vm = bed.container.get<ScreenInstrumentVM>(IScreenInstrumentVMTid);
 });
 
-afterEach(async () => {
+afterEach(() => {
   vm.dispose();
-  server.reset();
-  await new Promise(resolve => setTimeout(resolve, 20));
 });
 
 async function open(route: InstrumentRouteParams): Promise<void> {

@@ -15,6 +15,7 @@ import {PeriodTypeMapper} from '../core/navigation/PeriodType';
 import {InstrumentScreenName} from '../core/navigation/ScreenNames';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
+import {errorMessage} from './errorMessage';
 import {InstrumentVars} from './InstrumentVars';
 
 /** What the routes to the card carry. */
@@ -36,14 +37,6 @@ export interface IInstrumentTab {
 }
 
 const DAY_PATTERN = {pattern: 'fullYear-month-day'} as const;
-
-function errorMessage(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  const message = (error as {message?: unknown})?.message;
-  return typeof message === 'string' ? message : String(error);
-}
 
 /** The instrument card: the customer's positions over all contracts and the contract tabs. */
 @Injectable()

@@ -1,6 +1,6 @@
 /* eslint-env jest */
 import {BehaviorSubject} from 'rxjs';
-import {FakeServer} from '../../../fake-server/server';
+import {FakeServer, startFakeServer} from '../../../fake-server/server';
 import type {RecordedRequest} from '../../../fake-server/state';
 import {IApiTestBed, makeApiTestBed} from '../../api/testing/apiTestContainer';
 import {SharedCommandsModule} from '../../blocks/commands/SharedCommandsModule';
@@ -101,3 +101,29 @@ export async function until(
 }
 
 export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Starts one fake server for the test file and a fresh signed-in test bed before each test, with
+ * the demo data restored; the test reads both through the returned getters.
+ */
+export function withInstrumentServer(options: {now?: () => number; pollMs?: number} = {}) {
+  let server: FakeServer;
+  let bed: IInstrumentTestBed;
+  beforeAll(async () => {
+    server = await startFakeServer({port: 0, seed: 1, now: options.now});
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+  beforeEach(async () => {
+    server.reset({data: true});
+    bed = await makeInstrumentTestBed(server, options.pollMs);
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    server.reset();
+    // A late rejection is charged to the test that caused it, not to the next one.
+    await sleep(20);
+  });
+  return {server: () => server, bed: () => bed};
+}
