@@ -18,85 +18,62 @@ const stateShares: StateRow[] = [
   [134, 'YKAL', 'Якутские алмазы', 1120, 5],
 ];
 
-export const CARD_INSTRUMENTS: Instrument[] = [
-  {
-    id: 601,
-    // Priced like a future: a margin per contract and the futures account.
-    kind: 'future',
-    classCode: 'KBXOPT',
-    secCode: 'DL93500BC7',
-    isin: 'DL93500BC7',
-    name: 'Опцион колл USD/RUB 93500 3.27',
-    basePrice: 1850,
-    priceStep: 1,
-    lotSize: 1,
-    assetType: OPTION,
-    assetSubType: OPTION,
-    feeds: [],
-    currency: 'RUR',
-    dealingCurrency: 'RUR',
-    initialMargin: 2400,
-    canOrder: 1,
-    canMarketOrder: true,
-  },
-  {
-    id: 701,
-    kind: 'equity',
-    classCode: 'OTCE',
-    secCode: 'SVRD-OTC',
-    isin: 'RU000A1SVRDO',
-    name: 'Северные рудники (внебиржевой рынок)',
-    basePrice: 1829,
-    priceStep: 1,
-    lotSize: 1,
-    assetType: EQUITY,
-    assetSubType: EQUITY,
-    feeds: [],
-    currency: 'RUR',
-    dealingCurrency: 'RUR',
-    canOrder: 1,
-    canMarketOrder: false,
-  },
-  {
-    id: 135,
+/** A share of the demo exchange outside the quote lists, in roubles, one lot of ten. */
+function share(
+  id: number,
+  secCode: string,
+  name: string,
+  basePrice: number,
+  more: Partial<Instrument> = {},
+): Instrument {
+  return {
+    id,
     kind: 'equity',
     classCode: 'EQBD',
-    secCode: 'KRSL',
-    isin: 'RU000A1KRSL5',
-    name: 'Карельский сланец',
-    basePrice: 57.3,
-    priceStep: 0.01,
+    secCode,
+    isin: `RU000A1${secCode.replace(/[^A-Z]/g, '').slice(0, 4)}${id % 10}`,
+    name,
+    basePrice,
+    priceStep: 0.05,
     lotSize: 10,
     assetType: EQUITY,
     assetSubType: EQUITY,
     feeds: [],
     currency: 'RUR',
     dealingCurrency: 'RUR',
-    // Trading halted with no reopening announced: the card gets no time to the session.
+    canOrder: 1,
+    canMarketOrder: true,
+    ...more,
+  };
+}
+
+export const CARD_INSTRUMENTS: Instrument[] = [
+  share(601, 'DL93500BC7', 'Опцион колл USD/RUB 93500 3.27', 1850, {
+    // Priced like a future: a margin per contract and the futures account.
+    kind: 'future',
+    classCode: 'KBXOPT',
+    isin: 'DL93500BC7',
+    priceStep: 1,
+    lotSize: 1,
+    assetType: OPTION,
+    assetSubType: OPTION,
+    initialMargin: 2400,
+  }),
+  share(701, 'SVRD-OTC', 'Северные рудники (внебиржевой рынок)', 1829, {
+    classCode: 'OTCE',
+    priceStep: 1,
+    lotSize: 1,
+    canMarketOrder: false,
+  }),
+  // Trading halted with no reopening announced: the card gets no time to the session.
+  share(135, 'KRSL', 'Карельский сланец', 57.3, {
+    priceStep: 0.01,
     suspended: true,
     reopeningUnknown: true,
-    canOrder: 1,
     canMarketOrder: false,
-  },
-  ...stateShares.map(
-    ([id, secCode, name, basePrice, canOrder]): Instrument => ({
-      id,
-      kind: 'equity',
-      classCode: 'EQBD',
-      secCode,
-      isin: `RU000A1${secCode}${id % 10}`,
-      name,
-      basePrice,
-      priceStep: 0.05,
-      lotSize: 10,
-      assetType: EQUITY,
-      assetSubType: EQUITY,
-      feeds: [],
-      currency: 'RUR',
-      dealingCurrency: 'RUR',
-      canOrder,
-      canMarketOrder: true,
-    }),
+  }),
+  ...stateShares.map(([id, secCode, name, basePrice, canOrder]) =>
+    share(id, secCode, name, basePrice, {canOrder}),
   ),
 ];
 
