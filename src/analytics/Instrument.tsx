@@ -17,7 +17,7 @@ function Change({instrument}: {instrument: Partial<IReportInstrument>}) {
     return null;
   }
   return (
-    <Text textStyle="titleXsLs00Lh17" testID="invest-idea-instrument-change">
+    <Text textStyle="titleXsLs00Lh17" testID="invest-idea-instrument-move">
       {isFigure(ChangePoint) ? (
         <Text color={signColor(ChangePoint)}>
           {`(${formatter.currency(ChangePoint, {priceStep: PriceStep})}) `}
