@@ -38,29 +38,19 @@ const ActionOrMessage = observer(function ActionOrMessageBase({vm}: {vm: IInvest
   if (!action) {
     return null;
   }
+  const buy = action.side === 'buy';
+  const SideButton = buy ? PrimaryButton : AlternativeButton;
   return (
     <View style={styles.actionRow}>
-      {action.side === 'buy' ? (
-        <PrimaryButton
-          flex
-          radius={0}
-          bottomRadius={16}
-          disabled={action.disabled}
-          onPress={() => vm.onPressBuy()}
-          testID="invest-idea-buy">
-          КУПИТЬ
-        </PrimaryButton>
-      ) : (
-        <AlternativeButton
-          flex
-          radius={0}
-          bottomRadius={16}
-          disabled={action.disabled}
-          onPress={() => vm.onPressSell()}
-          testID="invest-idea-sell">
-          ПРОДАТЬ
-        </AlternativeButton>
-      )}
+      <SideButton
+        flex
+        radius={0}
+        bottomRadius={16}
+        disabled={action.disabled}
+        onPress={() => (buy ? vm.onPressBuy() : vm.onPressSell())}
+        testID={buy ? 'invest-idea-buy' : 'invest-idea-sell'}>
+        {buy ? 'КУПИТЬ' : 'ПРОДАТЬ'}
+      </SideButton>
     </View>
   );
 });

@@ -64,5 +64,6 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
 }
 
 const styles = StyleSheet.create({
-  box: {overflow: 'hidden'},
+  // Never wider than its place, also where the parent aligns its children to one side.
+  box: {overflow: 'hidden', maxWidth: '100%'},
 });
