@@ -33,8 +33,8 @@ describe('the instrument search', () => {
     ['a name in capitals', 'КАСПИЙСКАЯ', ['KSPN']],
     ['a name in mixed case over a space', 'ладожская Генерация', ['LDGN']],
     ['a ticker in small letters', 'kspn', ['KSPN']],
-    ['part of a ticker', 'usdrub', ['USDRUB_TOM']],
-    ['a text with a slash', 'USD/RUB', ['SIH7']],
+    ['part of a ticker', 'usdrub', ['USDRUB_NXT']],
+    ['a text with a slash', 'USD/RUB', ['DLH7']],
   ])('finds by %s', async (_case, text, tickers) => {
     const found = await search(text);
     const needle = text.toLowerCase();

@@ -39,7 +39,7 @@ const field = () => screen.getByTestId('instrument-search-input');
 
 describe('ScreenInstrumentSearch', () => {
   test('opens with an empty field and the recent searches, newest first', async () => {
-    await open(['сбер', 'ОФЗ']);
+    await open(['зарб', 'ФЗК']);
 
     expect({
       title: !!screen.queryByText('Поиск инструмента'),
@@ -53,7 +53,7 @@ describe('ScreenInstrumentSearch', () => {
       placeholder: 'Поиск',
       value: undefined,
       heading: true,
-      recent: ['сбер', 'ОФЗ'],
+      recent: ['зарб', 'ФЗК'],
       results: null,
     });
   });
@@ -63,12 +63,12 @@ describe('ScreenInstrumentSearch', () => {
     reportServiceOf(bed).GetInstrumentSearch.mockReturnValue(answer.promise);
     await open(['газ']);
 
-    fireEvent.changeText(field(), 'сбер');
+    fireEvent.changeText(field(), 'зарб');
     const recentWhileTyped = screen.queryByText('Вы недавно искали:');
     await wait(1000);
     const spinner = !!screen.queryByTestId('loading-content-stub');
     await act(async () => answer.resolve([searchEquity, searchStoppedBond]));
-    fireEvent.press(screen.getByText('ОФЗ 26238'));
+    fireEvent.press(screen.getByText('ФЗК 26238'));
 
     expect({
       recentWhileTyped,
@@ -79,7 +79,7 @@ describe('ScreenInstrumentSearch', () => {
       recentWhileTyped: null,
       spinner: true,
       rows: 2,
-      routes: [['Instrument', {instrumentId: 201, securCode: 'SU26238RMFS4', classCode: 'TQOB'}]],
+      routes: [['Instrument', {instrumentId: 201, securCode: 'FZ26238KBNR4', classCode: 'GVBD'}]],
     });
   });
 
@@ -87,32 +87,32 @@ describe('ScreenInstrumentSearch', () => {
     reportServiceOf(bed).GetInstrumentSearch.mockRejectedValue(new Error('down'));
     await open();
 
-    fireEvent.changeText(field(), 'сбер');
+    fireEvent.changeText(field(), 'зарб');
     await wait(1000);
 
     expect(screen.getByTestId('search-error')).toHaveTextContent('Ошибка загрузки результатов');
   });
 
   test('a recent search pressed fills the field and is searched a second later', async () => {
-    await open(['газ', 'сбер']);
+    await open(['газ', 'зарб']);
 
-    fireEvent.press(screen.getByText('сбер'));
+    fireEvent.press(screen.getByText('зарб'));
     const value = field().props.value;
     await wait(999);
     const early = reportServiceOf(bed).GetInstrumentSearch.mock.calls.length;
     await wait(1);
 
     expect({value, early, sent: reportServiceOf(bed).GetInstrumentSearch.mock.calls}).toEqual({
-      value: 'сбер',
+      value: 'зарб',
       early: 0,
-      sent: [[{text: 'сбер'}]],
+      sent: [[{text: 'зарб'}]],
     });
   });
 
   test('the clear button hides the results and shows the recent searches at once', async () => {
     reportServiceOf(bed).GetInstrumentSearch.mockResolvedValue([searchEquity]);
     await open(['газ']);
-    fireEvent.changeText(field(), 'сбер');
+    fireEvent.changeText(field(), 'зарб');
     await wait(1000);
     const before = screen.getAllByTestId('search-result').length;
 
@@ -124,6 +124,6 @@ describe('ScreenInstrumentSearch', () => {
       heading: !!screen.queryByText('Вы недавно искали:'),
     }).toEqual({before: 1, after: 0, heading: true});
     await wait(1000);
-    expect(recentLines()).toEqual(['сбер', 'газ']);
+    expect(recentLines()).toEqual(['зарб', 'газ']);
   });
 });

@@ -139,9 +139,9 @@ describe('a failed search', () => {
       Object.assign(api.endPoints, endPointsOf(deadUrl));
     }
 
-    const running = searchFor('сбер');
+    const running = searchFor('зарб');
     if (failure.dropped) {
-      while (!searches().some(request => request.query?.text === 'сбер')) {
+      while (!searches().some(request => request.query?.text === 'зарб')) {
         await new Promise(resolve => setTimeout(resolve, 5));
       }
       server.reset();

@@ -55,12 +55,12 @@ describe('the debounced search', () => {
       'a text with blanks around it is sent and stored trimmed',
       '  Волжская  ',
       [{text: 'Волжская'}],
-      ['Волжская', 'сбер'],
+      ['Волжская', 'зарб'],
     ],
-    ['a single letter is searched', 'в', [{text: 'в'}], ['в', 'сбер']],
-    ['blanks only send nothing and store nothing', '   ', [], ['сбер']],
+    ['a single letter is searched', 'в', [{text: 'в'}], ['в', 'зарб']],
+    ['blanks only send nothing and store nothing', '   ', [], ['зарб']],
   ])('%s', async (_case, typed, sent, stored) => {
-    await storeRecent(['сбер']);
+    await storeRecent(['зарб']);
     search().mockResolvedValue([searchEquity]);
 
     await typeAndWait(typed);
@@ -72,16 +72,16 @@ describe('the debounced search', () => {
   });
 
   test('the same text typed again is searched again', async () => {
-    await typeAndWait('сбер');
-    await typeAndWait('сбер');
-    expect(sentTexts()).toEqual([{text: 'сбер'}, {text: 'сбер'}]);
+    await typeAndWait('зарб');
+    await typeAndWait('зарб');
+    expect(sentTexts()).toEqual([{text: 'зарб'}, {text: 'зарб'}]);
   });
 
   test('emptying the field empties the results and reads the recent searches again', async () => {
     search().mockResolvedValue([searchEquity]);
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
     const found = vm.instruments.d;
-    await storeRecent(['газ', 'сбер']);
+    await storeRecent(['газ', 'зарб']);
 
     await typeAndWait('');
 
@@ -94,7 +94,7 @@ describe('the debounced search', () => {
       found: [searchEquity],
       results: [],
       ready: true,
-      history: [{value: 'газ'}, {value: 'сбер'}],
+      history: [{value: 'газ'}, {value: 'зарб'}],
     });
   });
 });
@@ -105,7 +105,7 @@ describe('the holders', () => {
     search().mockReturnValue(answer.promise);
     const atStart = [vm.instruments.isReady(), vm.instruments.d, vm.history.isReady(), vm.history.d];
 
-    await typeAndWait('ОФЗ');
+    await typeAndWait('ФЗК');
     const whileWaiting = vm.instruments.isLoading();
     answer.resolve([searchStoppedBond]);
     await jest.advanceTimersByTimeAsync(0);
@@ -123,7 +123,7 @@ describe('the holders', () => {
   ])('an answer that is not a list (%s) fails the search with the notice', async (_case, answer) => {
     search().mockResolvedValue(answer);
 
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
 
     expect({error: vm.instruments.isError(), notices: bed.notices(), stored: await bed.stored()}).toEqual({
       error: true,
@@ -139,8 +139,8 @@ describe('overlapping searches', () => {
     const newer = deferred<unknown>();
     search().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
 
-    await typeAndWait('сбе');
-    await typeAndWait('сбер');
+    await typeAndWait('зар');
+    await typeAndWait('зарб');
     newer.resolve([searchEquity]);
     await jest.advanceTimersByTimeAsync(0);
     older.resolve([searchEquity, searchStoppedBond]);
@@ -148,7 +148,7 @@ describe('overlapping searches', () => {
 
     expect({rows: vm.instruments.d, stored: await bed.stored()}).toEqual({
       rows: [searchEquity],
-      stored: [{value: 'сбе'}, {value: 'сбер'}],
+      stored: [{value: 'зар'}, {value: 'зарб'}],
     });
   });
 
@@ -156,8 +156,8 @@ describe('overlapping searches', () => {
     const older = deferred<unknown>();
     search().mockReturnValueOnce(older.promise).mockResolvedValueOnce([searchEquity]);
 
-    await typeAndWait('сбе');
-    await typeAndWait('сбер');
+    await typeAndWait('зар');
+    await typeAndWait('зарб');
     older.reject(new Error('late failure'));
     await jest.advanceTimersByTimeAsync(0);
 
@@ -172,7 +172,7 @@ describe('overlapping searches', () => {
     const answer = deferred<unknown>();
     search().mockReturnValueOnce(answer.promise);
 
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
     await typeAndWait(' ');
     answer.resolve([searchEquity]);
     await jest.advanceTimersByTimeAsync(0);
@@ -183,19 +183,19 @@ describe('overlapping searches', () => {
 
 describe('the recent searches', () => {
   test('newest first, each text once: a text searched again moves to the top', async () => {
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
     await typeAndWait('газ');
-    await typeAndWait('ОФЗ');
-    await typeAndWait('сбер');
+    await typeAndWait('ФЗК');
+    await typeAndWait('зарб');
 
-    expect(await AsyncStorage.getItem(RECENT_KEY)).toBe('[{"value":"сбер"},{"value":"ОФЗ"},{"value":"газ"}]');
+    expect(await AsyncStorage.getItem(RECENT_KEY)).toBe('[{"value":"зарб"},{"value":"ФЗК"},{"value":"газ"}]');
   });
 
   test('a failed search stores nothing', async () => {
     await storeRecent(['газ']);
     search().mockRejectedValue(new Error('down'));
 
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
 
     expect(await bed.stored()).toEqual([{value: 'газ'}]);
   });
@@ -205,7 +205,7 @@ describe('the recent searches', () => {
     jest.spyOn(bed.preferences, 'set').mockRejectedValueOnce(failure);
     search().mockResolvedValue([searchEquity]);
 
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
 
     expect({
       error: vm.instruments.isError(),
@@ -229,7 +229,7 @@ describe('the recent searches', () => {
     const onArrival = vm.history.d;
 
     bed.routes$.next(['Instrument']);
-    await storeRecent(['сбер', 'газ']);
+    await storeRecent(['зарб', 'газ']);
     const readsAway = read.mock.calls.length;
     bed.routes$.next(['InstrumentSearch']);
     await jest.advanceTimersByTimeAsync(0);
@@ -238,7 +238,7 @@ describe('the recent searches', () => {
       onArrival: [{value: 'газ'}],
       readsAway: 1,
       readsBack: 2,
-      back: [{value: 'сбер'}, {value: 'газ'}],
+      back: [{value: 'зарб'}, {value: 'газ'}],
     });
   });
 
@@ -261,7 +261,7 @@ describe('opening a result', () => {
   test('opens the instrument card with the id, ticker and class code only', () => {
     vm.goToInstrument(searchStoppedBond);
     expect(bed.navigation.navigateTo.mock.calls).toEqual([
-      ['Instrument', {instrumentId: 201, securCode: 'SU26238RMFS4', classCode: 'TQOB'}],
+      ['Instrument', {instrumentId: 201, securCode: 'FZ26238KBNR4', classCode: 'GVBD'}],
     ]);
   });
 
@@ -271,9 +271,9 @@ describe('opening a result', () => {
   });
 
   test.each<[string, Partial<typeof searchEquity>, string]>([
-    ['with a class code', {ClassCode: 'TQBR'}, '101TQBRSBER'],
-    ['with an empty class code', {ClassCode: ''}, '101SBER'],
-    ['without a class code', {ClassCode: undefined}, '101SBER'],
+    ['with a class code', {ClassCode: 'EQBD'}, '101EQBDZRBN'],
+    ['with an empty class code', {ClassCode: ''}, '101ZRBN'],
+    ['without a class code', {ClassCode: undefined}, '101ZRBN'],
   ])('the list key of a result %s', (_case, fields, key) => {
     expect(instrumentMarketIdKey({...searchEquity, ...fields})).toBe(key);
   });
@@ -281,7 +281,7 @@ describe('opening a result', () => {
 
 describe('after the screen closed', () => {
   test('a search waiting for its second is not sent', async () => {
-    vm.onChangeText('сбер');
+    vm.onChangeText('зарб');
     vm.dispose();
     await jest.advanceTimersByTimeAsync(2000);
     expect(sentTexts()).toEqual([]);
@@ -292,7 +292,7 @@ describe('after the screen closed', () => {
     const failure = deferred<unknown>();
     search().mockReturnValueOnce(answer.promise).mockReturnValueOnce(failure.promise);
     const other = bed.makeVM();
-    await typeAndWait('сбер');
+    await typeAndWait('зарб');
     other.onChangeText('газ');
     await jest.advanceTimersByTimeAsync(1000);
 

@@ -16,7 +16,7 @@ describe('reading the recent searches', () => {
   test.each<[string, string | null, {value: string}[], boolean]>([
     ['nothing stored', null, [], false],
     ['an empty text', '', [], false],
-    ['a list of records', '[{"value":"газ"},{"value":"сбер"}]', [{value: 'газ'}, {value: 'сбер'}], false],
+    ['a list of records', '[{"value":"газ"},{"value":"зарб"}]', [{value: 'газ'}, {value: 'зарб'}], false],
     ['a text that is not JSON', '[{"value":"газ"', [], true],
     ['JSON that is not a list', '{"value":"газ"}', [], true],
     [
@@ -48,7 +48,7 @@ describe('reading the recent searches', () => {
     await AsyncStorage.setItem(RECENT_KEY, '[{"value":"газ"}]');
     jest.spyOn(bed.preferences, 'get').mockRejectedValueOnce(new Error('store locked'));
 
-    await expect(searchPreferences.addRecentSearchItem({value: 'сбер'})).rejects.toThrow('store locked');
+    await expect(searchPreferences.addRecentSearchItem({value: 'зарб'})).rejects.toThrow('store locked');
     expect(await AsyncStorage.getItem(RECENT_KEY)).toBe('[{"value":"газ"}]');
   });
 });
@@ -57,18 +57,18 @@ describe('adding a search', () => {
   test('two adds started together both stay, the later one first', async () => {
     await Promise.all([
       searchPreferences.addRecentSearchItem({value: 'газ'}),
-      searchPreferences.addRecentSearchItem({value: 'сбер'}),
+      searchPreferences.addRecentSearchItem({value: 'зарб'}),
     ]);
-    expect(await bed.stored()).toEqual([{value: 'сбер'}, {value: 'газ'}]);
+    expect(await bed.stored()).toEqual([{value: 'зарб'}, {value: 'газ'}]);
   });
 
   test('a failed add does not stop the next one', async () => {
     jest.spyOn(bed.preferences, 'set').mockRejectedValueOnce(new Error('disk full'));
     const first = searchPreferences.addRecentSearchItem({value: 'газ'});
-    const second = searchPreferences.addRecentSearchItem({value: 'сбер'});
+    const second = searchPreferences.addRecentSearchItem({value: 'зарб'});
 
     await expect(first).rejects.toThrow('disk full');
     await second;
-    expect(await bed.stored()).toEqual([{value: 'сбер'}]);
+    expect(await bed.stored()).toEqual([{value: 'зарб'}]);
   });
 });
