@@ -9,6 +9,7 @@ import {
   instrumentById,
   INSTRUMENTS,
 } from './catalog';
+import {isListed} from './cardInstruments';
 import {Account, Customer, Order} from './demo';
 import {DAY, HOUR, MINUTE, round2} from './market';
 import {
@@ -515,7 +516,7 @@ export const ROUTES: Record<string, Route> = {
         return [];
       }
       return INSTRUMENTS.filter(
-        i => i.feeds.length && [i.name, i.secCode, i.isin].some(field => field.toLowerCase().includes(text)),
+        i => isListed(i) && [i.name, i.secCode, i.isin].some(field => field.toLowerCase().includes(text)),
       )
         .slice(0, 30)
         .map(i => reportInstrument(state.market, i, now, customer));
@@ -852,7 +853,7 @@ export function chartQuery(state: FakeState, query: Record<string, string>, now:
     throw new ApiProblem(400, 'INVALID_CHART_QUERY', 'Неверные параметры запроса графика');
   }
   const instrument = findInstrument({classCode: query.classcode, secCode: query.securcode});
-  if (!instrument || !instrument.feeds.length) {
+  if (!instrument || !isListed(instrument)) {
     return {results: [{statement_id: 0}]};
   }
   const step = Number(match[1]) * LENGTHS[match[2]];

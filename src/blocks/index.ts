@@ -29,3 +29,12 @@ export {ProportionBlock} from './ProportionBlock';
 export type {IProportionBlockProps} from './ProportionBlock';
 export {PinCodeEntry} from './PinCodeEntry';
 export type {IPinCodeEntryModel, IPinCodeEntryProps} from './PinCodeEntry';
+export {
+  InstrumentActions,
+  InstrumentActionsTexts,
+  InstrumentActionsVM,
+  IInstrumentActionsVMTid,
+} from './instrumentActions';
+export type {IInstrumentActionsProps, IInstrumentActionsVM} from './instrumentActions';
+export {SharedCommandsModule, SharedCommandsTid, InstrumentAlertCommand} from './commands';
+export type {IInstrumentAlertCommand, IInstrumentAlertCommandProps} from './commands';

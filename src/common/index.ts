@@ -87,3 +87,6 @@ export {GroupingTypeEnum} from './portfolio/GroupingTypeEnum';
 export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstruments';
 export {contractTypeLabel} from './portfolio/contractTypeLabel';
 export type {IContractFlags} from './portfolio/contractTypeLabel';
+export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
+export {PeriodModel} from './models/PeriodModel';
+export {CurrencyModel} from './models/CurrencyModel';
