@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Page} from 'playwright-core';
 import {controlFakeServer, openApp} from './browser';
-import {
-  browserPerFile,
-  fillField,
-  navigateTo,
-  openSearch,
-  screen,
-  SCREENSHOTS,
-  shownNotices,
-  signIn,
-} from './session';
+import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, shownNotices, signIn} from './session';
 
-// A share with a price step of 0.05, one piece a lot, traded on the customer's first account.
-const VNKM = {instrumentId: 101, ticker: 'VNKM', classCode: 'EQBD'};
+// The card of a share with a price step of 0.05, one piece a lot, held on the customer's first account.
 const CONFIRM_PATH = '/api/Trading/Do/ConfirmOrderRequest';
 const SAVE_PATH = '/api/Trading/Order/SaveRequest';
 
@@ -32,24 +22,16 @@ async function recorded(path: string): Promise<IRecordedRequest[]> {
   return record.filter(entry => entry.method === 'POST' && entry.path === path);
 }
 
-/**
- * Order entry for a buy of the share, from its instrument card: the search finds it, the card's buy
- * button opens the order. Where the card is still the placeholder of a card not built yet, the
- * route is opened by name with the parameters the card's buy button gives.
- */
+/** Order entry for a buy of the share, from the buy button of its instrument card. */
 async function openBuy(page: Page) {
   await openSearch(page);
   await fillField(page, 'instrument-search-input', 'VNKM');
-  await page.getByTestId('search-result').filter({hasText: 'VNKM'}).first().click({timeout: 10000});
+  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
   await screen(page, 'Instrument');
-  const buy = page.getByTestId('instrument-buy').filter({visible: true}).first();
-  const placeholder = page.getByTestId('screen-Instrument').getByText('Инструмент', {exact: true});
-  await buy.or(placeholder).first().waitFor({timeout: 15000});
-  if (await buy.count()) {
-    await buy.click();
-  } else {
-    assert.equal(await navigateTo(page, 'Operation', {operationType: 1, ...VNKM}), true);
-  }
+  // The card keeps its other contract tabs drawn beside the one in view.
+  const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
+  await buy.waitFor({timeout: 15000});
+  await buy.click();
   await screen(page, 'Operation');
   await page.getByTestId('operation-submit').waitFor({timeout: 15000});
 }
