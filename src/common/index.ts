@@ -76,3 +76,4 @@ export {SwipeableContainer} from './components/SwipeableContainer';
 export {BottomPopup} from './components/BottomPopup';
 export {createTopTabNavigator} from './components/createTopTabNavigator';
 export type {ITopTab, ITopTabOptions} from './components/createTopTabNavigator';
+export {ToggleController} from './models/ToggleController';
