@@ -13,7 +13,7 @@ export function CancellingDialog({orderId, onConfirm}: ICancellingDialogProps) {
   return (
     <Dialog>
       <DialogContent title="Отмена заявки">
-        <Text textStyle="titleLgLs00" color="black" testID="cancelling-dialog-text">
+        <Text textStyle="titleLgLs00" color="black" mt={12} testID="cancelling-dialog-text">
           {`Отменить заявку №${orderId}?`}
         </Text>
       </DialogContent>
