@@ -134,9 +134,9 @@ test('the history opened from the portfolio shows its three tabs and finds deals
   await page.screenshot({path: `${SCREENSHOTS}/history-deals.png`});
 
   const shown = deals.locator('[data-testid^="deal-8"]');
-  const before = await shown.allInnerTexts();
+  const shownBefore = await shown.allInnerTexts();
   // The last word of the first row's title: a part of its instrument's name, typed in capitals.
-  const word = before[0].split('\n')[0].trim().split(' ').pop() ?? '';
+  const word = shownBefore[0].split('\n')[0].trim().split(' ').pop() ?? '';
   await page.getByTestId('deal-list-content-search').fill(word.toUpperCase());
   await page.waitForTimeout(500);
   const found = await shown.allInnerTexts();
