@@ -40,7 +40,12 @@ export function deal(
   };
 }
 
-export function order(orderId: number, status: number, name = 'Волжская нефть', date = '2024-05-15T10:00:00Z') {
+export function order(
+  orderId: number,
+  status: number,
+  name = 'Волжская нефть',
+  date = '2024-05-15T10:00:00Z',
+) {
   return {
     OrderId: orderId,
     BS: 1,

@@ -105,14 +105,17 @@ describe('DealListVM rows', () => {
     ['фзк', [2]],
     ['VNKM', []],
     ['a&b=c?%', []],
-  ])('the search "%s" keeps the loaded deals %j, reads only the name and shows no empty stub', async (text, ids) => {
-    const {bed, vm, model} = await opened();
-    vm.onSearch(text);
-    bed.answer('getPortfelTableTrade', ROWS);
-    await settle();
-    expect(model.grouppedDeals.flatMap(section => section.data.map(row => row.TradeId))).toEqual(ids);
-    expect(model.isEmpty).toBe(false);
-  });
+  ])(
+    'the search "%s" keeps the loaded deals %j, reads only the name and shows no empty stub',
+    async (text, ids) => {
+      const {bed, vm, model} = await opened();
+      vm.onSearch(text);
+      bed.answer('getPortfelTableTrade', ROWS);
+      await settle();
+      expect(model.grouppedDeals.flatMap(section => section.data.map(row => row.TradeId))).toEqual(ids);
+      expect(model.isEmpty).toBe(false);
+    },
+  );
 
   test('only the latest reload is shown: the answer of an earlier filter that comes late is dropped', async () => {
     const {bed, vm, model} = await opened();

@@ -1,7 +1,12 @@
 import {AssetTypeList as DealAssetTypes} from '../deals/dealFilterOptions';
 import {AssetTypeList, CurrencyList, OperationTypeList} from '../nonTrade/nonTradeFilterOptions';
 import {chooseAll, chooseOption, choiceSummary, isRowDisabled, isWholeChoice} from './filterChanges';
-import {ActiveFilters, FilterOption, NewOperationsFilterTypeEnum as F, PeriodList} from './NewOperationsFilterVars';
+import {
+  ActiveFilters,
+  FilterOption,
+  NewOperationsFilterTypeEnum as F,
+  PeriodList,
+} from './NewOperationsFilterVars';
 
 const contracts: FilterOption[] = [
   {name: 'БД-1', value: 10},

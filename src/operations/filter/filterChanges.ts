@@ -1,3 +1,4 @@
+import {action} from 'mobx';
 import {
   ActiveFilters,
   FilterOption,
@@ -13,12 +14,12 @@ const NON_TRADE_ASSET_TYPE_COUNT = 5;
 const MONEY_ASSET_TYPE = 7;
 
 /** The "Все" line of a row: no restriction for that type. */
-export function chooseAll(filters: ActiveFilters, type: F): void {
+export const chooseAll = action((filters: ActiveFilters, type: F): void => {
   filters.set(type, []);
-}
+});
 
 /** An option line: the single-choice row takes it; a multiple-choice row adds or removes it by name. */
-export function chooseOption(filters: ActiveFilters, type: F, option: FilterOption): void {
+export const chooseOption = action((filters: ActiveFilters, type: F, option: FilterOption): void => {
   if (!NewOperationsFilterVars.multipleSelectionTypes.includes(type)) {
     filters.set(type, [option]);
     return;
@@ -28,7 +29,7 @@ export function chooseOption(filters: ActiveFilters, type: F, option: FilterOpti
     ? chosen.filter(item => item.name !== option.name)
     : [...chosen, option];
   filters.set(type, next.length === WHOLE_OPERATION_TYPE_CHOICE ? [] : next);
-}
+});
 
 /** The choice is no restriction as the row shows it: empty or every offered option. */
 export function isWholeChoice(chosen: readonly FilterOption[], offered: readonly FilterOption[]): boolean {
