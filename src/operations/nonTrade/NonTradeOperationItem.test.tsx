@@ -19,12 +19,12 @@ describe('NonTradeOperationItem', () => {
       {AssetType: {Id: 7}, Instrument: {Name: 'USD'}, Amount: 1234.5},
       '1 234,50 $',
     ],
-    ['money without a name', {AssetType: {Id: 7}, Amount: -20}, '-20,00'],
-    ['bonds', {AssetType: {Id: 4}, Amount: 15}, '15,00 шт.'],
-    ['an index', {AssetType: {Id: 5}, Amount: 3}, '3,00'],
+    ['money without a name', {AssetType: {Id: 7}, Amount: -20}, /^-20,00$/],
+    ['bonds', {AssetType: {Id: 4}, Amount: 15}, /^15,00 шт\.$/],
+    ['an index', {AssetType: {Id: 5}, Amount: 3}, /^3,00$/],
   ])('%s shows the amount %s', (_case, fields, text) => {
     render(<NonTradeOperationItem title="Зачисление" text="" operation={operation(1, fields as never)} />);
-    expect(screen.getByTestId('operation-1-amount').props.children).toBe(text);
+    expect(screen.getByTestId('operation-1-amount').props.children).toMatch(text);
   });
 
   test.each([
