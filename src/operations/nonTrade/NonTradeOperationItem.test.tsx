@@ -17,7 +17,7 @@ describe('NonTradeOperationItem', () => {
     [
       'money with a currency name',
       {AssetType: {Id: 7}, Instrument: {Name: 'USD'}, Amount: 1234.5},
-      '1 234,50 $',
+      /^1\s234,50 \$$/,
     ],
     ['money without a name', {AssetType: {Id: 7}, Amount: -20}, /^-20,00$/],
     ['bonds', {AssetType: {Id: 4}, Amount: 15}, /^15,00 шт\.$/],
