@@ -1,17 +1,25 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
-import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {API_URL, controlFakeServer, openApp} from './browser';
+import {
+  fillField,
+  mainScreen,
+  PIN,
+  screen,
+  SCREENSHOTS,
+  shownNotices,
+  signInFromIntro,
+  typePin,
+  browserPerFile,
+} from './session';
 
-// The demo customer's PIN for these tests, and one that is not it.
-const PIN = '1357';
+// A PIN that is not the demo customer's.
 const WRONG_PIN = '2468';
 // What the customer with a temporary password chooses instead.
 const NEW_PASSWORD = 'Fresh2027';
 // The browser build locks after three seconds in the background.
 const BACKGROUND_STAY_MS = 4500;
-const SCREENSHOTS = 'out/screenshots';
 const LOGIN_PATH = '/login/Account/Login';
 
 interface IRecordedRequest {
@@ -21,46 +29,11 @@ interface IRecordedRequest {
   body?: unknown;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
-
-async function screen(page: Page, route: string, timeout = 15000) {
-  await page.getByTestId(`screen-${route}`).waitFor({state: 'visible', timeout});
-}
-
-/** "Main": the bottom tabs with the first one, the portfolio, shown. */
-async function mainScreen(page: Page) {
-  await page.getByTestId('tab-Dashboard').waitFor({state: 'visible', timeout: 30000});
-  await screen(page, 'Dashboard');
-}
+const browser = browserPerFile();
 
 async function loginRequests(): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
   return record.filter(entry => entry.method === 'POST' && entry.path === LOGIN_PATH);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) {
-    await page.getByTestId(`pinpad-key-${digit}`).click();
-  }
-}
-
-async function fillField(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.fill('');
-  await field.pressSequentially(text);
 }
 
 async function tabLabels(page: Page) {
@@ -108,10 +81,6 @@ async function maskedSecrets(): Promise<string[]> {
   return masked.filter(item => item !== `POST ${LOGIN_PATH} password` && item !== `POST ${LOGIN_PATH} code`);
 }
 
-async function shownNotices(page: Page, text: string) {
-  await page.getByTestId('notification-message').filter({hasText: text}).first().waitFor({timeout: 10000});
-}
-
 // Run in the page as text: the test runner's compiler decorates functions with helpers the page
 // does not have.
 const SET_VISIBILITY = `(hidden) => {
@@ -127,18 +96,14 @@ async function stayInBackground(page: Page, ms: number) {
   await page.evaluate(`(${SET_VISIBILITY})(false)`);
 }
 
-async function signInFromIntro(page: Page) {
-  await screen(page, 'Intro', 30000);
-  await page.getByTestId('intro-login').click();
-  await screen(page, 'Login');
-}
-
 test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks with the PIN after the background', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   const sent = recordSentCalls(page);
   await screen(page, 'Intro', 30000);
   await page.getByText('ВОЙТИ', {exact: true}).waitFor();
   await page.getByText('СТАТЬ КЛИЕНТОМ', {exact: true}).waitFor();
+  await page.waitForFunction(`document.querySelector('[data-testid="logo"] img')?.naturalWidth > 0`);
+  assert.equal(await page.title(), 'Tolvar');
   await page.screenshot({path: `${SCREENSHOTS}/intro.png`});
 
   await page.getByTestId('intro-login').click();
@@ -193,7 +158,7 @@ test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks 
 });
 
 test('a customer with a temporary password changes it, sets a PIN and later unlocks with the new password', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-login', 'newbie');
   await fillField(page, 'login-password', 'Temp2027');
@@ -228,7 +193,7 @@ test('a customer with a temporary password changes it, sets a PIN and later unlo
 });
 
 test('a wrong password is refused with a notice and the password field is emptied', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-password', 'NotThePassword1');
   await page.getByTestId('login-submit').click();
@@ -243,7 +208,7 @@ test('a wrong password is refused with a notice and the password field is emptie
 });
 
 test("a focused input shows the focus in its line, without the browser's focus ring", async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   // Page code as text, for the reason told at SET_VISIBILITY.
   const style = (testID: string, name: string) =>
@@ -259,7 +224,7 @@ test("a focused input shows the focus in its line, without the browser's focus r
 });
 
 test('an account request ends on the thanks, whose close goes back to the intro', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await screen(page, 'Intro', 30000);
   await page.getByTestId('intro-signup').click();
   await screen(page, 'SignUp');
