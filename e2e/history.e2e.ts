@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
+import {test} from 'node:test';
 import dayjs from 'dayjs';
-import {Browser, Page} from 'playwright-core';
-import {controlFakeServer, launchBrowser, openApp} from './browser';
-
-const PIN = '1357';
-const SCREENSHOTS = 'out/screenshots';
+import {Locator, Page} from 'playwright-core';
+import {controlFakeServer, openApp} from './browser';
+import {browserPerFile, screen, SCREENSHOTS, signIn} from './session';
 
 interface IRecordedRequest {
   method: string;
@@ -15,44 +12,22 @@ interface IRecordedRequest {
   body?: Record<string, unknown>;
 }
 
-let browser: Browser;
+const browser = browserPerFile();
 
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
+const open = () => openApp(browser(), {viewport: {width: 390, height: 800}, locale: 'ru-RU', hasTouch: true});
 
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
-
-async function screen(page: Page, route: string, timeout = 15000) {
-  await page.getByTestId(`screen-${route}`).waitFor({state: 'visible', timeout});
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) {
-    await page.getByTestId(`pinpad-key-${digit}`).click();
+/** The number of matching elements once the list has stopped drawing new ones. */
+async function settledCount(rows: Locator): Promise<number> {
+  let last = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const count = await rows.count();
+    if (count > 0 && count === last) {
+      return count;
+    }
+    last = count;
+    await new Promise(resolve => setTimeout(resolve, 250));
   }
-}
-
-/** The demo customer signs in with the development build's filled-in form and sets a PIN. */
-async function signIn(page: Page) {
-  await screen(page, 'Intro', 30000);
-  await page.getByTestId('intro-login').click();
-  await screen(page, 'Login');
-  await page.getByTestId('login-submit').click();
-  await screen(page, 'NewPinCode');
-  await typePin(page, PIN);
-  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await screen(page, 'NewBiometry');
-  await page.getByTestId('new-biometry-decline').click();
-  await screen(page, 'Dashboard', 30000);
+  return last;
 }
 
 /** The history as the customer opens it from the portfolio. */
@@ -117,11 +92,7 @@ async function tab(page: Page, caption: string) {
 }
 
 test('the history opened from the portfolio shows its three tabs and finds deals by the instrument', async () => {
-  const {page, pageErrors} = await openApp(browser, {
-    viewport: {width: 390, height: 800},
-    locale: 'ru-RU',
-    hasTouch: true,
-  });
+  const {page, pageErrors} = await open();
   await signIn(page);
   await openHistory(page);
   for (const caption of ['Сделки', 'Заявки', 'Операции']) {
@@ -134,15 +105,17 @@ test('the history opened from the portfolio shows its three tabs and finds deals
   await page.screenshot({path: `${SCREENSHOTS}/history-deals.png`});
 
   const shown = deals.locator('[data-testid^="deal-8"]');
+  await settledCount(shown);
   const shownBefore = await shown.allInnerTexts();
   // The last word of the first row's title: a part of its instrument's name, typed in capitals.
   const word = shownBefore[0].split('\n')[0].trim().split(' ').pop() ?? '';
   await page.getByTestId('deal-list-content-search').fill(word.toUpperCase());
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
+  await settledCount(shown);
   const found = await shown.allInnerTexts();
   assert.ok(
-    found.length > 0 && found.length < before.length,
-    `${found.length} of ${before.length} deals found`,
+    found.length > 0 && found.length < shownBefore.length,
+    `${found.length} of ${shownBefore.length} deals found`,
   );
   for (const text of found) {
     assert.ok(text.includes(word), `${text} holds ${word}`);
@@ -152,15 +125,11 @@ test('the history opened from the portfolio shows its three tabs and finds deals
 });
 
 test('a period chosen in the filter sheet narrows the deals and goes to the server', async () => {
-  const {page, pageErrors} = await openApp(browser, {
-    viewport: {width: 390, height: 800},
-    locale: 'ru-RU',
-    hasTouch: true,
-  });
+  const {page, pageErrors} = await open();
   await signIn(page);
   await openHistory(page);
   await page.getByTestId('deal-list').locator('[data-testid^="deal-8"]').first().waitFor({timeout: 15000});
-  const allDeals = await page.getByTestId('deal-list').locator('[data-testid^="deal-8"]').count();
+  const allDeals = await settledCount(page.getByTestId('deal-list').locator('[data-testid^="deal-8"]'));
 
   await page.getByTestId('operations-filter-button').click();
   await page.getByText('Фильтр операций', {exact: true}).waitFor();
@@ -183,18 +152,14 @@ test('a period chosen in the filter sheet narrows the deals and goes to the serv
   await page.getByTestId('operations-filter.backdrop').click({position: {x: 20, y: 20}});
   await page.getByText('Фильтр операций', {exact: true}).waitFor({state: 'hidden'});
   await page.waitForTimeout(500);
-  const weekDeals = await page.getByTestId('deal-list').locator('[data-testid^="deal-8"]').count();
+  const weekDeals = await settledCount(page.getByTestId('deal-list').locator('[data-testid^="deal-8"]'));
   assert.ok(weekDeals > 0 && weekDeals < allDeals, `${weekDeals} deals in a week of ${allDeals}`);
   await page.screenshot({path: `${SCREENSHOTS}/history-deals-week.png`});
   assert.deepEqual(pageErrors, []);
 });
 
 test('an active order is cancelled, followed until the exchange deletes it and shown as cancelled', async () => {
-  const {page, pageErrors} = await openApp(browser, {
-    viewport: {width: 390, height: 800},
-    locale: 'ru-RU',
-    hasTouch: true,
-  });
+  const {page, pageErrors} = await open();
   await signIn(page);
   await openHistory(page);
   await tab(page, 'Заявки');
@@ -237,11 +202,7 @@ test('an active order is cancelled, followed until the exchange deletes it and s
 });
 
 test('the non-trade tab filters the operations by type', async () => {
-  const {page, pageErrors} = await openApp(browser, {
-    viewport: {width: 390, height: 800},
-    locale: 'ru-RU',
-    hasTouch: true,
-  });
+  const {page, pageErrors} = await open();
   await signIn(page);
   await openHistory(page);
   await tab(page, 'Операции');
@@ -264,7 +225,7 @@ test('the non-trade tab filters the operations by type', async () => {
   assert.equal(sent.query?.clients, '-1');
   await page.getByTestId('operations-filter.backdrop').click({position: {x: 20, y: 20}});
   await page.waitForTimeout(500);
-
+  await settledCount(list.locator('[data-testid$="-title"]'));
   const titles = await list.locator('[data-testid$="-title"]').allInnerTexts();
   assert.ok(titles.length > 0);
   for (const title of titles) {

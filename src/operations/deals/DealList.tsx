@@ -4,11 +4,11 @@ import {StyleSheet, View} from 'react-native';
 import {LoadableContent} from '../../common/components/LoadableContent';
 import {useViewModel} from '../../common/hooks/useViewModel';
 import {OperationStockBlock} from '../../blocks/stocks/OperationStockBlock';
-import {NewOperationsFilter} from '../filter/NewOperationsFilter';
 import {OperationsFilterContext} from '../OperationsFilterContext';
 import {OperationsRouteContext} from '../OperationsRouteContext';
 import type {OperationsRouteParams} from '../OperationsRouteParams';
 import {HistorySectionList} from '../shared/HistorySectionList';
+import {HistoryTabFilter} from '../shared/HistoryTabFilter';
 import {IDealListVMTid} from '../tokens';
 import type {DealListVM} from './DealListVM';
 import {DealRow, extractDealKey} from './DealListModel';
@@ -70,19 +70,12 @@ export const DealList = observer(function DealListBase() {
           />
         </LoadableContent.Content>
       </LoadableContent>
-      {model.filterOptions.size > 0 && model.isActiveScreen ? (
-        <NewOperationsFilter
-          enabled
-          sheetToggler={context.filterToggler}
-          options={model.filterOptions}
-          filters={model.activeFilters}
-          onFiltersChanged={() => vm.onFiltersChanged(context.setFilterStateForDeals)}
-          resetFilters={() => {
-            vm.resetFilters();
-            context.setFilterStateForDeals(model.isFilterApplied);
-          }}
-        />
-      ) : null}
+      <HistoryTabFilter
+        vm={vm}
+        model={model}
+        toggler={context.filterToggler}
+        report={context.setFilterStateForDeals}
+      />
       {instrument ? (
         <InstrumentFilter
           name={instrument.name}

@@ -1,13 +1,7 @@
-import {action, computed, makeObservable, observable, observableRef} from 'mobx';
-import type {
-  IClientRef,
-  IGetDataAccountListResponseItem,
-  IGetPortfelTableTradeResponseItem,
-} from '../../api/protocol/records';
-import {CollectionHolder} from '../../common/models/CollectionHolder';
-import {DataHolder} from '../../common/models/DataHolder';
+import {action, computed, makeObservable, observableRef} from 'mobx';
+import type {IClientRef, IGetPortfelTableTradeResponseItem} from '../../api/protocol/records';
+import type {CollectionHolder} from '../../common/models/CollectionHolder';
 import {
-  ActiveFilters,
   DealPeriodList,
   FilterOption,
   FilterOptions,
@@ -15,6 +9,7 @@ import {
 } from '../filter/NewOperationsFilterVars';
 import type {IOperationInstrument} from '../OperationsRouteParams';
 import {contractsOf} from '../shared/contracts';
+import {FilteredHistoryModel} from '../shared/FilteredHistoryModel';
 import {containsSearchText, groupByDay, IDaySection} from '../shared/groupByDay';
 import {AssetTypeList} from './dealFilterOptions';
 
@@ -23,29 +18,23 @@ export type DealRow = IGetPortfelTableTradeResponseItem;
 export const extractDealKey = (row: DealRow): string => String(row.TradeId);
 
 /** The deals tab's state: accounts, loaded deals, the filter, the search text and the instrument filter. */
-export class DealListModel {
-  readonly accountItems = new DataHolder<IGetDataAccountListResponseItem[]>();
-  readonly dealItems = new CollectionHolder<DealRow>(extractDealKey);
-  readonly activeFilters: ActiveFilters = observable.map<F, FilterOption[]>();
-  searchText = '';
+export class DealListModel extends FilteredHistoryModel<DealRow> {
   instrument: IOperationInstrument | undefined = undefined;
-  isActiveScreen = false;
 
   constructor() {
+    super(extractDealKey);
     makeObservable(this, {
-      searchText: observable,
       instrument: observableRef,
-      isActiveScreen: observable,
       clients: computed,
       filterOptions: computed,
       isFilterApplied: computed,
-      isLoading: computed,
-      isReady: computed,
-      isError: computed,
-      isEmpty: computed,
       grouppedDeals: computed,
       setDefaultFilters: action,
     });
+  }
+
+  get dealItems(): CollectionHolder<DealRow> {
+    return this.rows;
   }
 
   get clients(): IClientRef[] {
@@ -75,22 +64,6 @@ export class DealListModel {
       (this.activeFilters.get(F.assetTypes) ?? []).length !== AssetTypeList.length ||
       (this.activeFilters.get(F.periods) ?? []).length > 0
     );
-  }
-
-  get isLoading(): boolean {
-    return this.dealItems.isLoading || this.accountItems.isLoading();
-  }
-
-  get isReady(): boolean {
-    return this.dealItems.isReady && this.accountItems.isReady();
-  }
-
-  get isError(): boolean {
-    return this.dealItems.isError || this.accountItems.isError();
-  }
-
-  get isEmpty(): boolean {
-    return this.dealItems.isEmpty;
   }
 
   get grouppedDeals(): IDaySection<DealRow>[] {

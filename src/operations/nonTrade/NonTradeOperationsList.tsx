@@ -3,9 +3,9 @@ import React, {useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LoadableContent} from '../../common/components/LoadableContent';
 import {useViewModel} from '../../common/hooks/useViewModel';
-import {NewOperationsFilter} from '../filter/NewOperationsFilter';
 import {OperationsFilterContext} from '../OperationsFilterContext';
 import {HistorySectionList} from '../shared/HistorySectionList';
+import {HistoryTabFilter} from '../shared/HistoryTabFilter';
 import {INonTradeOperationsListVMTid} from '../tokens';
 import {NonTradeOperationItem} from './NonTradeOperationItem';
 import {extractOperationKey} from './NonTradeOperationsListModel';
@@ -44,19 +44,12 @@ export const NonTradeOperationsList = observer(function NonTradeOperationsListBa
           />
         </LoadableContent.Content>
       </LoadableContent>
-      {model.filterOptions.size > 0 && model.isActiveScreen ? (
-        <NewOperationsFilter
-          enabled
-          sheetToggler={context.filterToggler}
-          options={model.filterOptions}
-          filters={model.activeFilters}
-          onFiltersChanged={() => vm.onFiltersChanged(context.setFilterStateForNonTradeOperations)}
-          resetFilters={() => {
-            vm.resetFilters();
-            context.setFilterStateForNonTradeOperations(model.isFilterApplied);
-          }}
-        />
-      ) : null}
+      <HistoryTabFilter
+        vm={vm}
+        model={model}
+        toggler={context.filterToggler}
+        report={context.setFilterStateForNonTradeOperations}
+      />
     </View>
   );
 });

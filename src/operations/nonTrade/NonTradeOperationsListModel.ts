@@ -1,19 +1,14 @@
-import {action, computed, makeObservable, observable} from 'mobx';
-import type {
-  IClientRef,
-  IGetDataAccountListResponseItem,
-  IGetNonTradeOperationResponseItem,
-} from '../../api/protocol/records';
-import {CollectionHolder} from '../../common/models/CollectionHolder';
-import {DataHolder} from '../../common/models/DataHolder';
+import {action, computed, makeObservable} from 'mobx';
+import type {IClientRef, IGetNonTradeOperationResponseItem} from '../../api/protocol/records';
+import type {CollectionHolder} from '../../common/models/CollectionHolder';
 import {
-  ActiveFilters,
   FilterOption,
   FilterOptions,
   NewOperationsFilterTypeEnum as F,
   PeriodList,
 } from '../filter/NewOperationsFilterVars';
 import {contractsOf} from '../shared/contracts';
+import {FilteredHistoryModel} from '../shared/FilteredHistoryModel';
 import {containsSearchText, groupByDay, IDaySection} from '../shared/groupByDay';
 import {AssetTypeList, CurrencyList, OperationTypeList} from './nonTradeFilterOptions';
 
@@ -22,27 +17,20 @@ export type NonTradeRow = IGetNonTradeOperationResponseItem;
 export const extractOperationKey = (row: NonTradeRow): string => String(row.OperationId);
 
 /** The non-trade tab's state: accounts, loaded operations, the filter and the search text. */
-export class NonTradeOperationsListModel {
-  readonly accountItems = new DataHolder<IGetDataAccountListResponseItem[]>();
-  readonly operationsItems = new CollectionHolder<NonTradeRow>(extractOperationKey);
-  readonly activeFilters: ActiveFilters = observable.map<F, FilterOption[]>();
-  searchText = '';
-  isActiveScreen = false;
-
+export class NonTradeOperationsListModel extends FilteredHistoryModel<NonTradeRow> {
   constructor() {
+    super(extractOperationKey);
     makeObservable(this, {
-      searchText: observable,
-      isActiveScreen: observable,
       clients: computed,
       filterOptions: computed,
       isFilterApplied: computed,
-      isLoading: computed,
-      isReady: computed,
-      isError: computed,
-      isEmpty: computed,
       grouppedOperations: computed,
       setDefaultFilters: action,
     });
+  }
+
+  get operationsItems(): CollectionHolder<NonTradeRow> {
+    return this.rows;
   }
 
   setDefaultFilters(): void {
@@ -84,22 +72,6 @@ export class NonTradeOperationsListModel {
       restricts(F.assetTypes2, AssetTypeList.length) ||
       restricts(F.currencies, CurrencyList.length)
     );
-  }
-
-  get isLoading(): boolean {
-    return this.operationsItems.isLoading || this.accountItems.isLoading();
-  }
-
-  get isReady(): boolean {
-    return this.operationsItems.isReady && this.accountItems.isReady();
-  }
-
-  get isError(): boolean {
-    return this.operationsItems.isError || this.accountItems.isError();
-  }
-
-  get isEmpty(): boolean {
-    return this.operationsItems.isEmpty;
   }
 
   filterWithSearchText(row: NonTradeRow): boolean {

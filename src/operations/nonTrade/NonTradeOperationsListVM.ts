@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import {action, makeObservable, runInAction} from 'mobx';
-import {distinctUntilChanged, Subscription} from 'rxjs';
 import type {IVantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
 import type {IGetNonTradeOperationRequest} from '../../api/protocol/records';
-import {PagingController} from '../../common/models/PagingController';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
 import {formatter} from '../../common/utils/formatter';
 import type {IConst} from '../../core/config/Const';
@@ -17,9 +14,7 @@ import type {NotificationService} from '../../core/notifications/NotificationSer
 import type {IErrorHandlerService} from '../../core/services/ErrorHandlerService';
 import {NewOperationsFilterTypeEnum as F} from '../filter/NewOperationsFilterVars';
 import {clientsFilter} from '../shared/contracts';
-import {HISTORY_PAGE_SIZE, loadHistoryPage} from '../shared/loadHistoryPage';
-import {loadAccounts} from '../shared/loadAccounts';
-import {RequestSequence} from '../shared/RequestSequence';
+import {FilteredHistoryListVM} from '../shared/FilteredHistoryListVM';
 import {AssetTypeEnum, CurrencyList, NonTradeOperationTypeEnum as T} from './nonTradeFilterOptions';
 import {NonTradeOperationsListModel, NonTradeRow} from './NonTradeOperationsListModel';
 
@@ -34,63 +29,28 @@ export interface IOperationTitleInfo {
 
 /** The non-trade tab: pages of money movements by the filter, and the search over the loaded rows. */
 @Injectable()
-export class NonTradeOperationsListVM {
+export class NonTradeOperationsListVM extends FilteredHistoryListVM<
+  NonTradeRow,
+  IGetNonTradeOperationRequest
+> {
   readonly model = new NonTradeOperationsListModel();
-  readonly pagingController: PagingController;
-  private readonly _sequence = new RequestSequence();
-  private _subscription?: Subscription;
 
   constructor(
-    @Inject(AppTid.Logger) private readonly _logger: ILogger,
-    @Inject(ServiceTid.IErrorHandlerService) private readonly _errorHandler: IErrorHandlerService,
-    @Inject(ServiceTid.NotificationService) private readonly _notifications: NotificationService,
-    @Inject(IVantrelTradeApiServiceTid) private readonly _api: IVantrelTradeApiService,
+    @Inject(AppTid.Logger) logger: ILogger,
+    @Inject(ServiceTid.IErrorHandlerService) errorHandler: IErrorHandlerService,
+    @Inject(ServiceTid.NotificationService) notifications: NotificationService,
+    @Inject(IVantrelTradeApiServiceTid) api: IVantrelTradeApiService,
     @Inject(AppTid.Const) private readonly _const: IConst,
-    @Inject(INavigationServiceTid) private readonly _navigationService: INavigationService,
+    @Inject(INavigationServiceTid) navigation: INavigationService,
   ) {
-    this.pagingController = new PagingController(HISTORY_PAGE_SIZE, (offset, pageSize, replace) =>
-      this._performDataLoading(offset, pageSize, replace),
+    super(
+      {logger, errorHandler, notifications, api, navigation},
+      {route: OperationsScreenName.NonTradeOperations, className: 'NonTradeOperationsListVM'},
     );
-    makeObservable(this, {onSearch: action, resetFilters: action});
   }
 
-  async initialize(): Promise<void> {
-    this.pagingController.loadNextPage();
-    await this._updateAccounts();
-    this.model.setDefaultFilters();
-    this._subscription = this._navigationService.observableActiveRoutes$
-      .pipe(distinctUntilChanged())
-      .subscribe(routes =>
-        runInAction(() => {
-          this.model.isActiveScreen = routes.includes(OperationsScreenName.NonTradeOperations);
-        }),
-      );
-  }
-
-  dispose(): void {
-    this._subscription?.unsubscribe();
-    this._subscription = undefined;
-  }
-
-  onSearch(text: string): void {
-    this.model.searchText = text;
-    this.pagingController.resetOffsetAndLoadFirstPage();
-  }
-
-  resetFilters(): void {
-    this.model.setDefaultFilters();
-    this.pagingController.resetOffsetAndLoadFirstPage();
-  }
-
-  /** After the sheet changed a choice: the new state to the screen's button, then the first page again. */
-  onFiltersChanged(report: (applied: boolean) => void): void {
-    report(this.model.isFilterApplied);
-    this.pagingController.resetOffsetAndLoadFirstPage();
-  }
-
-  /** Pull to refresh: the first page again with the current filter. */
-  refresh(): void {
-    this.pagingController.resetOffsetAndLoadFirstPage();
+  initialize(): Promise<void> {
+    return this.openTab();
   }
 
   operationTitleInfo(operation: NonTradeRow): IOperationTitleInfo {
@@ -165,31 +125,7 @@ export class NonTradeOperationsListVM {
     return request;
   }
 
-  private _performDataLoading(offset: number, pageSize: number, replace: boolean): Promise<void> {
-    const request = this.buildRequest(offset, pageSize);
-    return loadHistoryPage(
-      {
-        holder: this.model.operationsItems,
-        paging: () => this.pagingController,
-        sequence: this._sequence,
-        errorHandler: this._errorHandler,
-        logger: this._logger,
-        notifications: this._notifications,
-        place: 'NonTradeOperationsListVM::_performDataLoading',
-      },
-      replace,
-      () => this._api.getNonTradeOperation(request).execute(),
-    );
-  }
-
-  private _updateAccounts(): Promise<void> {
-    return loadAccounts({
-      holder: this.model.accountItems,
-      api: this._api,
-      errorHandler: this._errorHandler,
-      logger: this._logger,
-      notifications: this._notifications,
-      place: 'NonTradeOperationsListVM::_updateAccounts',
-    });
+  protected fetchRows(request: IGetNonTradeOperationRequest): Promise<NonTradeRow[]> {
+    return this._services.api.getNonTradeOperation(request).execute();
   }
 }
