@@ -441,7 +441,7 @@ function demoOperations(random: () => number, today: number, positions: Position
         Type: OP.Dividends,
         SubType: 701,
         instrumentId: instrument.id,
-        AssetTypeId: 1,
+        AssetTypeId: 7,
         Amount: gross,
         delay: 2,
       });
@@ -463,7 +463,7 @@ function demoOperations(random: () => number, today: number, positions: Position
         Type: OP.Income,
         SubType: 702,
         instrumentId: instrument.id,
-        AssetTypeId: 4,
+        AssetTypeId: 7,
         Amount: round2(coupon * position.amount),
         delay: 1,
       });

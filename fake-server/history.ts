@@ -133,7 +133,7 @@ export function addDemoHistory(history: DemoHistory, market: Market, today: numb
       Date: at(daysAgo, 19),
       Type: OP.VariationMargin,
       instrumentId: future.id,
-      AssetTypeId: 2,
+      AssetTypeId: 7,
       Amount: amount,
     });
   }
@@ -142,7 +142,7 @@ export function addDemoHistory(history: DemoHistory, market: Market, today: numb
     Date: at(6, 19),
     Type: OP.ExchangeCommission,
     instrumentId: future.id,
-    AssetTypeId: 2,
+    AssetTypeId: 7,
     Amount: -42.5,
   });
   add({
@@ -150,10 +150,10 @@ export function addDemoHistory(history: DemoHistory, market: Market, today: numb
     Date: at(8),
     Type: OP.ExchangeCommission,
     instrumentId: instrument('VNKM').id,
-    AssetTypeId: 1,
+    AssetTypeId: 7,
     Amount: -12.3,
   });
-  add({accountId: 50012, Date: at(20), Type: OP.ExchangeCommission, AssetTypeId: 3, Amount: -8.75});
+  add({accountId: 50012, Date: at(20), Type: OP.ExchangeCommission, AssetTypeId: 7, Amount: -8.75});
   // A coupon of a bond and a fund's payout, with and without a subtype.
   add({
     accountId: 50011,
@@ -161,7 +161,7 @@ export function addDemoHistory(history: DemoHistory, market: Market, today: numb
     Type: OP.Dividends,
     SubType: 702,
     instrumentId: bond.id,
-    AssetTypeId: 4,
+    AssetTypeId: 7,
     Amount: round2(40 * 35.4),
     delay: 1,
   });
@@ -170,7 +170,7 @@ export function addDemoHistory(history: DemoHistory, market: Market, today: numb
     Date: at(73),
     Type: OP.Dividends,
     instrumentId: instrument('ZDIV').id,
-    AssetTypeId: 1,
+    AssetTypeId: 7,
     Amount: 2380,
   });
   add({
@@ -178,13 +178,40 @@ export function addDemoHistory(history: DemoHistory, market: Market, today: numb
     Date: at(55),
     Type: OP.BondRedemption,
     instrumentId: instrument('FZ26287KBNR7').id,
-    AssetTypeId: 4,
+    AssetTypeId: 7,
     Amount: 15000,
   });
   // Money moved between the two contracts: both legs.
   add({accountId: 50011, Date: at(40), Type: OP.Transfers1, AssetTypeId: 7, Amount: -20000});
   add({accountId: 50021, Date: at(40), Type: OP.Transfers2, AssetTypeId: 7, Amount: 20000});
   add({accountId: 50031, Date: at(100), Type: OP.Income, AssetTypeId: 7, Amount: 640.2});
+  // Securities moved in and out, counted in pieces: shares from another broker, options
+  // written off at expiry, bonds given away.
+  add({
+    accountId: 50021,
+    Date: at(88),
+    Type: OP.Crediting,
+    instrumentId: instrument('UMHL').id,
+    AssetTypeId: 1,
+    Amount: 100,
+  });
+  add({accountId: 50012, Date: at(58), Type: OP.Debiting, AssetTypeId: 3, Amount: -4});
+  add({
+    accountId: 50011,
+    Date: at(133),
+    Type: OP.Debiting,
+    instrumentId: instrument('RU000A10VNK7').id,
+    AssetTypeId: 4,
+    Amount: -5,
+  });
+  add({
+    accountId: 50012,
+    Date: at(15),
+    Type: OP.Crediting,
+    instrumentId: future.id,
+    AssetTypeId: 2,
+    Amount: 1,
+  });
   // Money that arrives on the account a few days from now.
   add({accountId: 50011, Date: at(0, 9), Type: OP.Crediting, AssetTypeId: 7, Amount: 30000, delay: 2});
 }
