@@ -86,7 +86,7 @@ describe('history requests as the server records them', () => {
     expect(vm.model.dealItems.data.length).toBeGreaterThan(0);
   });
 
-  test('list filters of the non-trade call are read back by the server: transfers, money in dollars', async () => {
+  test('list filters of the non-trade call are read back by the server: transfers, money in dollars and euros', async () => {
     const bed = await setUp();
     const vm = bed.get<NonTradeOperationsListVM>(INonTradeOperationsListVMTid);
     await vm.initialize();
@@ -103,12 +103,18 @@ describe('history requests as the server records them', () => {
 
     vm.resetFilters();
     chooseOption(vm.model.activeFilters, F.assetTypes2, AssetTypeList.find(option => option.value === 7)!);
-    chooseOption(vm.model.activeFilters, F.currencies, CurrencyList.find(option => option.value === 'USD')!);
+    for (const code of ['USD', 'EUR']) {
+      chooseOption(vm.model.activeFilters, F.currencies, CurrencyList.find(option => option.value === code)!);
+    }
     vm.onFiltersChanged(() => {});
-    await waitFor(() => lastQuery('/ReportService/NonTradeOperation')?.currency === 'USD');
+    await waitFor(() => lastQuery('/ReportService/NonTradeOperation')?.currency === 'USD,EUR');
     expect(lastQuery('/ReportService/NonTradeOperation')).toMatchObject({assetType: '7', clients: '-1'});
-    await waitFor(() => vm.model.operationsItems.data.every(row => row.Instrument?.Name === 'USD'));
-    expect(vm.model.operationsItems.data.length).toBe(2);
+    await waitFor(() => vm.model.operationsItems.data.length === 3);
+    expect(vm.model.operationsItems.data.map(row => row.Instrument?.Name).sort()).toEqual([
+      'EUR',
+      'USD',
+      'USD',
+    ]);
   });
 
   test('a search text never reaches the server, whatever it holds', async () => {
