@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type {IVantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
+import {NonTradeOperationTypeEnum as T} from '../../api/protocol/enums';
 import type {IGetNonTradeOperationRequest} from '../../api/protocol/records';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
 import {formatter} from '../../common/utils/formatter';
@@ -15,7 +16,7 @@ import type {IErrorHandlerService} from '../../core/services/ErrorHandlerService
 import {NewOperationsFilterTypeEnum as F} from '../filter/NewOperationsFilterVars';
 import {clientsFilter} from '../shared/contracts';
 import {FilteredHistoryListVM} from '../shared/FilteredHistoryListVM';
-import {AssetTypeEnum, CurrencyList, NonTradeOperationTypeEnum as T} from './nonTradeFilterOptions';
+import {AssetTypeEnum, CurrencyList} from './nonTradeFilterOptions';
 import {NonTradeOperationsListModel, NonTradeRow} from './NonTradeOperationsListModel';
 
 const DAY_PATTERN = {pattern: 'fullYear-month-day'} as const;

@@ -1,20 +1,5 @@
+import {NonTradeOperationTypeEnum} from '../../api/protocol/enums';
 import type {FilterOption} from '../filter/NewOperationsFilterVars';
-
-/** The protocol's codes of non-trade operation types, as the filter offers them (no code 0). */
-export enum NonTradeOperationTypeEnum {
-  Crediting = 1,
-  Debiting = 2,
-  Commissions = 5,
-  Dividends = 7,
-  VariationMargin = 8,
-  BondRedemption = 10,
-  Transfers1 = 11,
-  Transfers2 = 12,
-  NDFL = 14,
-  ExchangeCommission = 15,
-  BrokerageCommission = 16,
-  Income = 17,
-}
 
 /** Asset types of the non-trade tab. */
 export enum AssetTypeEnum {
@@ -34,6 +19,7 @@ export enum CurrencyEnum {
   GBP = 'GBP',
 }
 
+// Every type but the unknown one and the second leg of a transfer, which goes with the first.
 export const OperationTypeList: readonly FilterOption[] = [
   {name: 'Зачисление', value: NonTradeOperationTypeEnum.Crediting},
   {name: 'Списание', value: NonTradeOperationTypeEnum.Debiting},
