@@ -30,26 +30,11 @@ async function settledCount(rows: Locator): Promise<number> {
   return last;
 }
 
-/** The history as the customer opens it from the portfolio. */
+/** The history as the customer opens it: the history icon of the portfolio. */
 async function openHistory(page: Page) {
-  const icon = page.getByTestId('history-icon').first();
-  if ((await icon.count()) > 0) {
-    await icon.click();
-  } else {
-    // The portfolio screen without its header yet: the tab's own navigation opens the route.
-    await page.evaluate(`(() => {
-      const node = document.querySelector('[data-testid="screen-Dashboard"]');
-      const key = Object.keys(node).find(name => name.startsWith('__reactFiber$'));
-      for (let fiber = node[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate('Operations');
-          return;
-        }
-      }
-      throw new Error('no navigation above the dashboard');
-    })()`);
-  }
+  const icon = page.getByTestId('screen-Dashboard').getByTestId('history-icon');
+  await icon.waitFor({timeout: 15000});
+  await icon.click();
   await screen(page, 'Operations');
 }
 
