@@ -53,7 +53,7 @@ async function enterBuy(page: Page, shot?: string) {
   await page.waitForTimeout(600);
 }
 
-test('a buy from the instrument card, confirmed by the button, ends with its number on the orders tab', async () => {
+test('a buy from the instrument card, confirmed by the button: its number in the success, then the orders tab with the order at its head', async () => {
   await controlFakeServer('orders', {mode: 'accept', polls: 1});
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);
@@ -85,6 +85,13 @@ test('a buy from the instrument card, confirmed by the button, ends with its num
   await page.screenshot({path: `${SCREENSHOTS}/order-success.png`});
   await page.getByText('ОК', {exact: true}).click();
   await screen(page, 'Operations');
+  await page.getByRole('tab', {name: 'Заявки', selected: true}).waitFor();
+  // The newest order heads the list.
+  const newest = page.getByTestId('order-list').locator('[data-testid$="-block"]').first();
+  await newest.waitFor({timeout: 10000});
+  assert.match(await newest.innerText(), /Покупка 2 акций Волжская нефтяная компания[\s\S]*824,10/);
+  await page.waitForTimeout(600);
+  await page.screenshot({path: `${SCREENSHOTS}/order-history.png`});
 
   const confirms = await recorded(CONFIRM_PATH);
   assert.equal(confirms.length, 1);
