@@ -110,3 +110,6 @@ jest.mock('react-native-keychain', () => {
     isPasscodeAuthAvailable: jest.fn(async () => true),
   };
 });
+
+// The drag list's animation library: its own test set-up (timers and mocked native parts).
+require('react-native-reanimated').setUpTests();
