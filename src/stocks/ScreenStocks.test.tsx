@@ -1,0 +1,128 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {ContainerContext} from '../common/hooks/ContainerContext';
+import {ScreenStocks} from './ScreenStocks';
+import {IStocksTestBed, makeStocksTestBed, quotes} from './testing/stocksTestBed';
+
+// Every drawing of a row block, by instrument name: the block under every quote row is this one.
+const drawn: string[] = [];
+jest.mock('../blocks/stocks/StockBlock', () => {
+  const actual = jest.requireActual('../blocks/stocks/StockBlock');
+  const ReactActual = jest.requireActual('react');
+  const Counted = (props: {InstrumentName?: string}) => {
+    drawn.push(String(props.InstrumentName));
+    return ReactActual.createElement(actual.StockBlock, props);
+  };
+  return {...actual, StockBlock: Counted};
+});
+
+const PERIOD = 3000;
+
+let bed: IStocksTestBed;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2027, 0, 4, 12, 0, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  bed = makeStocksTestBed(['Main', 'Stocks', 'FavoriteStocks']);
+  bed.feeds.set(2, quotes(3, 1, {IsFavorite: true}));
+  bed.feeds.set(5, quotes(30, 101, {IsFavorite: true}));
+  drawn.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function showTabs() {
+  render(
+    <GestureHandlerRootView>
+      <ContainerContext.Provider value={bed.container}>
+        <NavigationContainer>
+          <ScreenStocks />
+        </NavigationContainer>
+      </ContainerContext.Provider>
+    </GestureHandlerRootView>,
+  );
+  await act(() => bed.run());
+}
+
+async function openShares() {
+  fireEvent.press(screen.getAllByRole('tab')[1]);
+  bed.navigation.observableActiveRoutes$.next(['Main', 'Stocks', 'BlueChips']);
+  await act(() => bed.run());
+}
+
+/** What the list reports when these rows come into view. */
+async function rowsInView(route: string, first: number, count: number) {
+  const list = screen.getByTestId(`quote-list-${route}`);
+  const rows = bed.feeds.get(route === 'FavoriteStocks' ? 2 : 5)!;
+  act(() => {
+    list.props.onViewableItemsChanged({
+      viewableItems: rows
+        .slice(first, first + count)
+        .map((item, i) => ({item, index: first + i, key: String(item.InstrumentId), isViewable: true})),
+      changed: [],
+    });
+  });
+  await act(() => bed.run(250));
+}
+
+describe('ScreenStocks', () => {
+  test('shows the six lists in their order and opens on the favourites, marked as such', async () => {
+    await showTabs();
+    const captions = screen
+      .getAllByRole('tab')
+      .map(tab => within(tab).getAllByText(/^[А-Яа-я]+$/)[0].props.children);
+    expect(captions).toEqual(['Мои', 'Акции', 'Облигации', 'Валюта', 'Деривативы', 'Фонды']);
+    expect(screen.getByText('Инструмент 1')).toBeTruthy();
+    expect(screen.getByTestId('quote-1@TQBR@S1-favorite')).toBeTruthy();
+    expect(bed.quoteRequests().map(r => r.query)).toEqual([{type: '2'}]);
+  });
+
+  test('the shares list draws no favourite mark and opens the card of a pressed row', async () => {
+    await showTabs();
+    await openShares();
+    expect(screen.getByText('Инструмент 101')).toBeTruthy();
+    expect(screen.queryByTestId('quote-101@TQBR@S101-favorite')).toBeNull();
+    fireEvent.press(screen.getByTestId('quote-row-102@TQBR@S102'));
+    expect(bed.navigation.navigateTo).toHaveBeenLastCalledWith('Instrument', {
+      instrumentId: 102,
+      classCode: 'TQBR',
+      securCode: 'S102',
+      currencyCode: 'RUR',
+    });
+  });
+
+  test('the search icon opens the search and the bell does nothing', async () => {
+    await showTabs();
+    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(screen.getByTestId('header-right'));
+    expect(bed.navigation.navigateTo.mock.calls).toEqual([['InstrumentSearch']]);
+  });
+
+  test('the rows reported in view are the ones polled', async () => {
+    await showTabs();
+    await openShares();
+    await rowsInView('BlueChips', 4, 6);
+    expect(bed.quoteRequests().at(-1)?.query).toEqual({type: '5', pageSize: '6', offset: '4'});
+  });
+
+  test('an unchanged answer redraws no row and one changed quote redraws its own row only', async () => {
+    await showTabs();
+    await openShares();
+    await rowsInView('BlueChips', 0, 8);
+    drawn.length = 0;
+    await act(() => bed.run(PERIOD));
+    expect(drawn).toEqual([]);
+
+    const rows = bed.feeds.get(5)!;
+    rows[3] = {...rows[3], MidRate: 1, Time: '2027-01-01T10:00:05'};
+    await act(() => bed.run(PERIOD));
+    expect(screen.getByTestId('quote-104@TQBR@S104')).toHaveTextContent(/1,00/);
+    expect(drawn).toEqual(['Инструмент 104']);
+  });
+});
