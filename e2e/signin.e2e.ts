@@ -3,9 +3,9 @@ import {mkdirSync} from 'node:fs';
 import {after, before, beforeEach, test} from 'node:test';
 import {Browser, Page} from 'playwright-core';
 import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
+import {mainScreen, PIN, screen, signInFromIntro, typePin} from './signIn';
 
-// The demo customer's PIN for these tests, and one that is not it.
-const PIN = '1357';
+// A PIN that is not the demo customer's.
 const WRONG_PIN = '2468';
 // The browser build locks after three seconds in the background.
 const BACKGROUND_STAY_MS = 4500;
@@ -34,25 +34,9 @@ beforeEach(async () => {
   await controlFakeServer('reset', {data: true});
 });
 
-async function screen(page: Page, route: string, timeout = 15000) {
-  await page.getByTestId(`screen-${route}`).waitFor({state: 'visible', timeout});
-}
-
-/** "Main": the bottom tabs with the first one, the portfolio, shown. */
-async function mainScreen(page: Page) {
-  await page.getByTestId('tab-Dashboard').waitFor({state: 'visible', timeout: 30000});
-  await screen(page, 'Dashboard');
-}
-
 async function loginRequests(): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
   return record.filter(entry => entry.method === 'POST' && entry.path === LOGIN_PATH);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) {
-    await page.getByTestId(`pinpad-key-${digit}`).click();
-  }
 }
 
 async function fillField(page: Page, testID: string, text: string) {
@@ -123,12 +107,6 @@ async function stayInBackground(page: Page, ms: number) {
   await page.evaluate(`(${SET_VISIBILITY})(true)`);
   await page.waitForTimeout(ms);
   await page.evaluate(`(${SET_VISIBILITY})(false)`);
-}
-
-async function signInFromIntro(page: Page) {
-  await screen(page, 'Intro', 30000);
-  await page.getByTestId('intro-login').click();
-  await screen(page, 'Login');
 }
 
 test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks with the PIN after the background', async () => {

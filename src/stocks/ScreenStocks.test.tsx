@@ -2,9 +2,10 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 import {ContainerContext} from '../common/hooks/ContainerContext';
 import {ScreenStocks} from './ScreenStocks';
-import {IStocksTestBed, makeStocksTestBed, quotes} from './testing/stocksTestBed';
+import {IStocksTestBed, keysOf, makeStocksTestBed, PREFERENCE_PATH, quotes} from './testing/stocksTestBed';
 
 // Every drawing of a row block, by instrument name: the block under every quote row is this one.
 const drawn: string[] = [];
@@ -124,5 +125,20 @@ describe('ScreenStocks', () => {
     await act(() => bed.run(PERIOD));
     expect(screen.getByTestId('quote-104@TQBR@S104')).toHaveTextContent(/1,00/);
     expect(drawn).toEqual(['Инструмент 104']);
+  });
+
+  test('the favourites are a drag list whose drag end saves and shows the new order', async () => {
+    await showTabs();
+    const dragList = screen.UNSAFE_getByType(DraggableFlatList);
+    expect(dragList.props.activationDistance).toBe(10);
+    const [a, b, c] = bed.feeds.get(2)!;
+    await act(async () => {
+      dragList.props.onDragEnd({from: 2, to: 0, data: [c, a, b]});
+      await bed.run();
+    });
+    expect(bed.sent.filter(r => r.path === PREFERENCE_PATH).map(r => r.body)).toEqual([
+      {settingId: 'FavoriteAssets', value: '3@TQBR@S3,1@TQBR@S1,2@TQBR@S2'},
+    ]);
+    expect(keysOf(screen.UNSAFE_getByType(DraggableFlatList).props.data)).toEqual([3, 1, 2]);
   });
 });

@@ -64,5 +64,7 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
 }
 
 const styles = StyleSheet.create({
-  box: {overflow: 'hidden'},
+  // Never wider than its place: a parent that sizes its children to their content (a column
+  // aligned to one side) would otherwise let the whole line out over its neighbours.
+  box: {overflow: 'hidden', maxWidth: '100%'},
 });
