@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: one headless chromium per test file, a page that fails the
 // test on any page error, and the addresses the runner gives.
-import {Browser, chromium, Page} from 'playwright-core';
+import {Browser, BrowserContextOptions, chromium, Page} from 'playwright-core';
 import {CHROMIUM_FLAGS} from '../scripts/browser';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8780';
@@ -15,10 +15,24 @@ export interface IAppPage {
   pageErrors: Error[];
 }
 
-/** Opens the app in a fresh context (empty storage: a first launch) at a phone-sized window. */
-export async function openApp(browser: Browser): Promise<IAppPage> {
-  const context = await browser.newContext({viewport: {width: 390, height: 800}, locale: 'ru-RU'});
+/**
+ * Opens the app in a fresh context (empty storage: a first launch) at a phone-sized window; `options`
+ * add to the context's (permissions, position), `initScript` runs in the page before the app.
+ */
+export async function openApp(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+  initScript?: string,
+): Promise<IAppPage> {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 800},
+    locale: 'ru-RU',
+    ...options,
+  });
   const page = await context.newPage();
+  if (initScript) {
+    await page.addInitScript(initScript);
+  }
   const pageErrors: Error[] = [];
   page.on('pageerror', error => pageErrors.push(error));
   await page.goto(APP_URL);

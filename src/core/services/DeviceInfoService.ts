@@ -1,8 +1,8 @@
-import DeviceInfo from 'react-native-device-info';
 import type {IConst} from '../config/Const';
 import {Inject, Injectable} from '../ioc/container';
 import {AppTid, ServiceTid} from '../ioc/registries';
 import {type IPreferences, WellKnownPreferencesKeys} from '../preferences';
+import {deviceFacts} from './DeviceFacts';
 import type {IGeoLocationService} from './GeoLocationService';
 import {readImei, readImsi} from './TelephonyIds';
 import type {IVersionInfo} from './VersionInfo';
@@ -35,6 +35,11 @@ export const DEVICE_INFO_NA = 'NA';
 
 type Reader = () => Promise<string | undefined> | string | undefined;
 
+/** The readers of the facts that the platform itself tells (each platform has its own module). */
+export type IDeviceFacts = Readonly<
+  Record<'osVersion' | 'deviceModel' | 'manufacturer' | 'MAC' | 'simOperator', Reader>
+>;
+
 /** The phone and installation facts that every request to the server carries. */
 @Injectable()
 export class DeviceInfoService implements IDeviceInfoService {
@@ -53,18 +58,17 @@ export class DeviceInfoService implements IDeviceInfoService {
       productId: () => this._const.productId,
       installationId: () => this._preferences.get(WellKnownPreferencesKeys.AppInstanceId),
       applicationVersion: () => this._versionInfo.getBuildVersion(),
-      // Where phone platforms differ the app behaves as on Android.
-      osVersion: async () => `android ${Math.trunc(await DeviceInfo.getApiLevel())}`,
-      deviceModel: () => DeviceInfo.getModel(),
-      manufacturer: () => DeviceInfo.getManufacturer(),
+      osVersion: deviceFacts.osVersion,
+      deviceModel: deviceFacts.deviceModel,
+      manufacturer: deviceFacts.manufacturer,
       IMEI: readImei,
       IMSI: readImsi,
       coordinates: async () => {
         const {latitude, longitude} = await this._geoLocation.getFreshGeoLocation();
         return `${latitude},${longitude}`;
       },
-      MAC: () => DeviceInfo.getMacAddress(),
-      simOperator: () => DeviceInfo.getCarrier(),
+      MAC: deviceFacts.MAC,
+      simOperator: deviceFacts.simOperator,
     };
   }
 

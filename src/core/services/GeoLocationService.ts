@@ -1,6 +1,5 @@
-import Geolocation from '@react-native-community/geolocation';
-import {PermissionsAndroid, Platform} from 'react-native';
 import {Injectable} from '../ioc/container';
+import {PositionSource} from './PositionSource';
 
 export interface IGeoLocation {
   latitude: number;
@@ -19,6 +18,20 @@ export const GEO_LOCATION_OPTIONS = {
   maximumAge: 60000,
   enableHighAccuracy: false,
 } as const;
+
+export type GeoLocationOptions = typeof GEO_LOCATION_OPTIONS;
+
+/** The platform's side of a position reading: Android and the browser each have their own. */
+export interface IPositionSource {
+  /** Whether the position may be read now; the platform decides whether the user is asked. */
+  isPermitted(): Promise<boolean>;
+  /** Starts one request for the current position; exactly one of the callbacks is called. */
+  getCurrentPosition(
+    options: GeoLocationOptions,
+    onPosition: (position: IGeoLocation) => void,
+    onFailure: (failure: unknown) => void,
+  ): void;
+}
 
 export class LocationPermissionDeniedError extends Error {
   name = 'LocationPermissionDeniedError';
@@ -39,28 +52,10 @@ export class LocationTimeoutError extends Error {
 export class GeoLocationService implements IGeoLocationService {
   lastGeoLocation?: IGeoLocation = undefined;
   lastError?: unknown = undefined;
-  private _permissionAsked = false;
-
-  /**
-   * The user is asked once, at the first reading; later readings only check, so a permission
-   * granted later in the system settings is seen without asking again.
-   */
-  private async _hasPermission(): Promise<boolean> {
-    if (Platform.OS !== 'android') {
-      // The browser and other platforms ask on their own when the position is requested.
-      return true;
-    }
-    const permission = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
-    if (this._permissionAsked) {
-      return PermissionsAndroid.check(permission);
-    }
-    this._permissionAsked = true;
-    const answer = await PermissionsAndroid.request(permission);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  }
+  private readonly _source: IPositionSource = new PositionSource();
 
   async getFreshGeoLocation(): Promise<IGeoLocation> {
-    if (!(await this._hasPermission())) {
+    if (!(await this._source.isPermitted())) {
       throw new LocationPermissionDeniedError();
     }
     return new Promise<IGeoLocation>((resolve, reject) => {
@@ -68,16 +63,16 @@ export class GeoLocationService implements IGeoLocationService {
       // request it forgets does not hold start-up for good.
       const guard = setTimeout(() => reject(new LocationTimeoutError()), GEO_LOCATION_OPTIONS.timeout);
       try {
-        Geolocation.getCurrentPosition(
+        this._source.getCurrentPosition(
+          {...GEO_LOCATION_OPTIONS},
           position => {
             clearTimeout(guard);
-            resolve({latitude: position.coords.latitude, longitude: position.coords.longitude});
+            resolve(position);
           },
           failure => {
             clearTimeout(guard);
             reject(failure);
           },
-          {...GEO_LOCATION_OPTIONS},
         );
       } catch (failure) {
         clearTimeout(guard);
