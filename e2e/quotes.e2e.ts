@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {after, before, beforeEach, test} from 'node:test';
 import {Browser, Page} from 'playwright-core';
-import {controlFakeServer, launchBrowser, openApp} from './browser';
+import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
 import {screen, signInWithNewPin} from './signIn';
 
 const SCREENSHOTS = 'out/screenshots';
@@ -193,5 +193,53 @@ test('an expired session while the favourites are polled ends the polling', asyn
   assert.equal((await quoteRequests()).length, afterExpiry, 'quote requests went on after the session ended');
   assert.deepEqual(pageErrors.map(String), []);
   // A page left open would go on polling into the next test.
+  await page.context().close();
+});
+
+/** Sets the demo customer's favourites on the server, as another phone of the customer would. */
+async function setFavourites(count: number): Promise<string[]> {
+  const login = await fetch(`${API_URL}/login/Account/Login`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({login: 'demo', password: 'Demo2027'}),
+  });
+  const {Token} = (await login.json()) as {Token: string};
+  const shares = (await (
+    await fetch(
+      `${API_URL}/api/ReportService/InstrumentQuoteFeed?token=${Token}&type=5&pageSize=${count}&offset=0`,
+    )
+  ).json()) as Array<{InstrumentId: number; ClassCode: string; SecurCode: string; Name: string}>;
+  await fetch(`${API_URL}/api/Account/Preference?token=${Token}`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      settingId: 'FavoriteAssets',
+      value: shares.map(r => `${r.InstrumentId}@${r.ClassCode}@${r.SecurCode}`).join(','),
+    }),
+  });
+  return shares.map(r => r.Name);
+}
+
+test('25 favourites show once each, also after scrolling to the end of the list', async () => {
+  const names = await setFavourites(25);
+  const {page, pageErrors} = await openApp(browser);
+  await signInWithNewPin(page);
+  await openQuotes(page);
+  const list = page.getByTestId('stock-list-FavoriteStocks');
+  await list.getByText(names[0]).waitFor();
+  await list.hover();
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await list.getByText(names[24]).waitFor();
+  await page.waitForTimeout(PERIOD);
+  assert.deepEqual(await rowNames(page, 'FavoriteStocks'), names);
+  const favouriteRequests = (await quoteRequests()).filter(r => r.query.type === '2');
+  assert.ok(
+    favouriteRequests.every(r => r.query.pageSize === undefined && r.query.offset === undefined),
+    'the favourites are never asked for by pages',
+  );
+  assert.deepEqual(pageErrors.map(String), []);
   await page.context().close();
 });
