@@ -6,6 +6,7 @@ import {
   DRAG_ACTIVATION_DISTANCE,
   END_REACHED_THRESHOLD,
   IQuoteListProps,
+  QUOTE_LIST_WINDOWING,
   QUOTE_VIEWABILITY,
   quoteRowLayout,
 } from './quoteListProps';
@@ -29,6 +30,7 @@ export function FavoriteQuoteList(props: IQuoteListProps) {
       onDragEnd={onDragEnd}
       activationDistance={DRAG_ACTIVATION_DISTANCE}
       getItemLayout={quoteRowLayout}
+      {...QUOTE_LIST_WINDOWING}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}

@@ -1,7 +1,13 @@
 import React, {useCallback} from 'react';
 import {FlatList, RefreshControl, StyleSheet} from 'react-native';
 import {colors} from '../theme/colors';
-import {END_REACHED_THRESHOLD, IQuoteListProps, QUOTE_VIEWABILITY, quoteRowLayout} from './quoteListProps';
+import {
+  END_REACHED_THRESHOLD,
+  IQuoteListProps,
+  QUOTE_LIST_WINDOWING,
+  QUOTE_VIEWABILITY,
+  quoteRowLayout,
+} from './quoteListProps';
 import type {QuoteRow} from './StockListModel';
 
 /** A virtualised quote list: rows of one height, pages appended at its end, pull to refresh. */
@@ -16,6 +22,7 @@ export function QuoteList(props: IQuoteListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={quoteRowLayout}
+      {...QUOTE_LIST_WINDOWING}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}

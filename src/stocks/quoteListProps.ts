@@ -30,6 +30,17 @@ export const END_REACHED_THRESHOLD = 0.05;
 /** A long press starts a drag once the finger has moved this far. */
 export const DRAG_ACTIVATION_DISTANCE = 10;
 
+/**
+ * How much of a list is kept drawn around the screen and how much is drawn per step: small steps
+ * keep each one short, so scrolling through hundreds of rows does not stall the one script thread.
+ */
+export const QUOTE_LIST_WINDOWING = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 40,
+  windowSize: 5,
+};
+
 /** The blank above the first row. */
 export const HEADER_HEIGHT = $space.md;
 
