@@ -243,3 +243,37 @@ test('25 favourites show once each, also after scrolling to the end of the list'
   assert.deepEqual(pageErrors.map(String), []);
   await page.context().close();
 });
+
+test('a failed first page shows the alert and the error state; a failing poll changes nothing on screen', async () => {
+  const {page, pageErrors} = await openApp(browser);
+  await signInWithNewPin(page);
+  await controlFakeServer('fault', {path: FEED_PATH, mode: '500'});
+  await openQuotes(page);
+  await page
+    .getByTestId('notification-message')
+    .filter({hasText: 'Ошибка обновления данных'})
+    .first()
+    .waitFor();
+  await page.getByTestId('stock-list-FavoriteStocks').getByText('Ошибка загрузки данных').waitFor();
+  assert.equal(
+    await page.getByTestId('stock-list-FavoriteStocks').locator('[data-testid^="quote-row-"]').count(),
+    0,
+  );
+  await page.context().close();
+
+  // A fresh start: the lists load, then every poll answers broken JSON.
+  await controlFakeServer('reset', {data: true});
+  const second = await openApp(browser);
+  await signInWithNewPin(second.page);
+  await openQuotes(second.page);
+  const list = second.page.getByTestId('stock-list-FavoriteStocks');
+  await list.getByText('Волжская нефтяная компания').waitFor();
+  await controlFakeServer('fault', {path: FEED_PATH, mode: 'malformed'});
+  const whenBroken = (await quoteRequests()).length;
+  await second.page.waitForTimeout(2 * PERIOD + 500);
+  assert.ok((await quoteRequests()).length > whenBroken, 'polling goes on after a failure');
+  assert.equal(await list.locator('[data-testid^="quote-row-"]').count(), 6);
+  assert.equal(await second.page.getByTestId('notification-message').count(), 0);
+  assert.deepEqual([...pageErrors, ...second.pageErrors].map(String), []);
+  await second.page.context().close();
+});
