@@ -141,4 +141,12 @@ describe('ScreenStocks', () => {
     ]);
     expect(keysOf(screen.UNSAFE_getByType(DraggableFlatList).props.data)).toEqual([3, 1, 2]);
   });
+
+  test('a favourites list without rows shows no empty stub, only the list with its header and footer', async () => {
+    bed.feeds.set(2, []);
+    await showTabs();
+    expect(screen.getByTestId('quote-list-FavoriteStocks')).toBeTruthy();
+    expect(screen.queryByTestId('emptyContent')).toBeNull();
+    expect(screen.queryByTestId('loadableContent.loading')).toBeNull();
+  });
 });
