@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
-import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
-import {screen, signInWithNewPin} from './signIn';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {API_URL, controlFakeServer, openApp} from './browser';
+import {browserPerFile, screen, SCREENSHOTS, signIn} from './session';
 
-const SCREENSHOTS = 'out/screenshots';
 const FEED_PATH = '/api/ReportService/InstrumentQuoteFeed';
 // The browser tests' build polls the quote lists every 3000 ms; the demo exchange moves its
 // prices every 5000 ms.
@@ -19,20 +17,7 @@ interface IRecordedRequest {
   status?: number;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 async function quoteRequests(): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
@@ -76,8 +61,8 @@ async function waitUntil<T>(
 }
 
 test('the quotes tab opens on the favourites, whose prices move between polls, and leaving it stops the quote requests', async () => {
-  const {page, pageErrors} = await openApp(browser);
-  await signInWithNewPin(page);
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
   assert.deepEqual(await quoteRequests(), [], 'no quote is asked for before the tab is opened');
 
   await openQuotes(page);
@@ -87,7 +72,7 @@ test('the quotes tab opens on the favourites, whose prices move between polls, a
   assert.deepEqual(favourites, [
     'Волжская нефтяная компания',
     'Балтийский банк развития',
-    'ОФЗ 26305',
+    'ФЗК 26305',
     'Доллар США',
     'Фьючерс USD/RUB 3.27',
     'БПИФ Золото',
@@ -132,8 +117,8 @@ test('the quotes tab opens on the favourites, whose prices move between polls, a
 });
 
 test('"Акции" pages while scrolling and polls exactly the rows in view', async () => {
-  const {page, pageErrors} = await openApp(browser);
-  await signInWithNewPin(page);
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
   await openQuotes(page);
   await page.getByRole('tab', {name: 'Акции'}).click();
   const list = page.getByTestId('stock-list-BlueChips');
@@ -181,8 +166,8 @@ test('"Акции" pages while scrolling and polls exactly the rows in view', as
 });
 
 test('an expired session while the favourites are polled ends the polling', async () => {
-  const {page, pageErrors} = await openApp(browser);
-  await signInWithNewPin(page);
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
   await openQuotes(page);
   await page.getByTestId('stock-list-FavoriteStocks').getByText('Волжская нефтяная компания').waitFor();
   await controlFakeServer('fault', {path: FEED_PATH, mode: '403'});
@@ -222,8 +207,8 @@ async function setFavourites(count: number): Promise<string[]> {
 
 test('25 favourites show once each, also after scrolling to the end of the list', async () => {
   const names = await setFavourites(25);
-  const {page, pageErrors} = await openApp(browser);
-  await signInWithNewPin(page);
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
   await openQuotes(page);
   const list = page.getByTestId('stock-list-FavoriteStocks');
   await list.getByText(names[0]).waitFor();
@@ -245,8 +230,8 @@ test('25 favourites show once each, also after scrolling to the end of the list'
 });
 
 test('a failed first page shows the alert and the error state; a failing poll changes nothing on screen', async () => {
-  const {page, pageErrors} = await openApp(browser);
-  await signInWithNewPin(page);
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
   await controlFakeServer('fault', {path: FEED_PATH, mode: '500'});
   await openQuotes(page);
   await page
@@ -263,8 +248,8 @@ test('a failed first page shows the alert and the error state; a failing poll ch
 
   // A fresh start: the lists load, then every poll answers broken JSON.
   await controlFakeServer('reset', {data: true});
-  const second = await openApp(browser);
-  await signInWithNewPin(second.page);
+  const second = await openApp(browser());
+  await signIn(second.page);
   await openQuotes(second.page);
   const list = second.page.getByTestId('stock-list-FavoriteStocks');
   await list.getByText('Волжская нефтяная компания').waitFor();

@@ -1,15 +1,25 @@
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, beforeEach, test} from 'node:test';
-import {Browser, Page} from 'playwright-core';
-import {API_URL, controlFakeServer, launchBrowser, openApp} from './browser';
-import {mainScreen, PIN, screen, signInFromIntro, typePin} from './signIn';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {API_URL, controlFakeServer, openApp} from './browser';
+import {
+  fillField,
+  mainScreen,
+  PIN,
+  screen,
+  SCREENSHOTS,
+  shownNotices,
+  signInFromIntro,
+  typePin,
+  browserPerFile,
+} from './session';
 
 // A PIN that is not the demo customer's.
 const WRONG_PIN = '2468';
+// What the customer with a temporary password chooses instead.
+const NEW_PASSWORD = 'Fresh2027';
 // The browser build locks after three seconds in the background.
 const BACKGROUND_STAY_MS = 4500;
-const SCREENSHOTS = 'out/screenshots';
 const LOGIN_PATH = '/login/Account/Login';
 
 interface IRecordedRequest {
@@ -19,30 +29,11 @@ interface IRecordedRequest {
   body?: unknown;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SCREENSHOTS, {recursive: true});
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await controlFakeServer('reset', {data: true});
-});
+const browser = browserPerFile();
 
 async function loginRequests(): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
   return record.filter(entry => entry.method === 'POST' && entry.path === LOGIN_PATH);
-}
-
-async function fillField(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.fill('');
-  await field.pressSequentially(text);
 }
 
 async function tabLabels(page: Page) {
@@ -90,10 +81,6 @@ async function maskedSecrets(): Promise<string[]> {
   return masked.filter(item => item !== `POST ${LOGIN_PATH} password` && item !== `POST ${LOGIN_PATH} code`);
 }
 
-async function shownNotices(page: Page, text: string) {
-  await page.getByTestId('notification-message').filter({hasText: text}).first().waitFor({timeout: 10000});
-}
-
 // Run in the page as text: the test runner's compiler decorates functions with helpers the page
 // does not have.
 const SET_VISIBILITY = `(hidden) => {
@@ -110,7 +97,7 @@ async function stayInBackground(page: Page, ms: number) {
 }
 
 test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks with the PIN after the background', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   const sent = recordSentCalls(page);
   await screen(page, 'Intro', 30000);
   await page.getByText('ВОЙТИ', {exact: true}).waitFor();
@@ -168,8 +155,8 @@ test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks 
   assert.deepEqual(pageErrors.map(String), []);
 });
 
-test('a customer with a temporary password is led to the password change', async () => {
-  const {page, pageErrors} = await openApp(browser);
+test('a customer with a temporary password changes it, sets a PIN and later unlocks with the new password', async () => {
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-login', 'newbie');
   await fillField(page, 'login-password', 'Temp2027');
@@ -181,11 +168,30 @@ test('a customer with a temporary password is led to the password change', async
   const logins = await loginRequests();
   assert.equal(logins.length, 1);
   assert.match(JSON.stringify(logins[0].body), /newbie/);
+
+  await fillField(page, 'change-password', NEW_PASSWORD);
+  await fillField(page, 'change-confirmation', NEW_PASSWORD);
+  await page.getByTestId('change-submit').click();
+  await screen(page, 'NewPinCode');
+  await typePin(page, PIN);
+  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
+  await typePin(page, PIN);
+  await screen(page, 'NewBiometry');
+  await page.getByTestId('new-biometry-decline').click();
+  await mainScreen(page);
+
+  // The server now refuses the temporary password: only the new one, kept under the PIN, gets in.
+  await stayInBackground(page, BACKGROUND_STAY_MS);
+  await screen(page, 'UnlockByCode');
+  const loginsBefore = (await loginRequests()).length;
+  await typePin(page, PIN);
+  await mainScreen(page);
+  assert.equal((await loginRequests()).length, loginsBefore + 1, 'the unlock signs in once');
   assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('a wrong password is refused with a notice and the password field is emptied', async () => {
-  const {page, pageErrors} = await openApp(browser);
+  const {page, pageErrors} = await openApp(browser());
   await signInFromIntro(page);
   await fillField(page, 'login-password', 'NotThePassword1');
   await page.getByTestId('login-submit').click();
@@ -196,5 +202,41 @@ test('a wrong password is refused with a notice and the password field is emptie
   assert.equal(await page.getByTestId('login-login').inputValue(), 'demo');
   assert.equal((await loginRequests()).length, 1);
   assert.equal(await page.getByTestId('screen-NewPinCode').count(), 0);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test("a focused input shows the focus in its line, without the browser's focus ring", async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signInFromIntro(page);
+  // Page code as text, for the reason told at SET_VISIBILITY.
+  const style = (testID: string, name: string) =>
+    page.evaluate(`getComputedStyle(document.querySelector('[data-testid="${testID}"]')).${name}`);
+  const unfocusedLine = await style('login-login.field', 'borderBottomColor');
+  await page.getByTestId('login-login').focus();
+  assert.equal(await page.evaluate('document.activeElement.dataset.testid'), 'login-login');
+  assert.equal(await style('login-login', 'outlineStyle'), 'none');
+  assert.notEqual(await style('login-login.field', 'borderBottomColor'), unfocusedLine);
+  assert.match(String(await style('login-login', 'fontFamily')), /Lato/);
+  await page.screenshot({path: `${SCREENSHOTS}/login-focused.png`});
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an account request ends on the thanks, whose close goes back to the intro', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await screen(page, 'Intro', 30000);
+  await page.getByTestId('intro-signup').click();
+  await screen(page, 'SignUp');
+  await fillField(page, 'signup-fio', 'Зорин Пётр');
+  await fillField(page, 'signup-phone', '9161234567');
+  await fillField(page, 'signup-email', 'zorin@example.ru');
+  await page.screenshot({path: `${SCREENSHOTS}/signup.png`});
+  await page.getByTestId('signup-submit').click();
+  await page.getByText(/Данные переданы в отдел по работе с клиентами/).waitFor();
+  const close = page.getByTestId('header-right');
+  await close.waitFor();
+  await page.screenshot({path: `${SCREENSHOTS}/signup-thanks.png`});
+
+  await close.click();
+  await screen(page, 'Intro');
   assert.deepEqual(pageErrors.map(String), []);
 });

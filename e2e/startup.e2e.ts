@@ -19,7 +19,6 @@ test('the app starts on its first route without a page error', async () => {
   await page.getByTestId('screen-Intro').waitFor({timeout: 30000});
   mkdirSync('out/screenshots', {recursive: true});
   await page.screenshot({path: 'out/screenshots/startup.png'});
-  assert.deepEqual(pageErrors.map(String), []);
   // Every start-up step ran: none was caught and logged as failed (logs reach the fake collector).
   await page.waitForTimeout(1500);
   const logs = (await controlFakeServer('logs')) as {m?: string}[];
@@ -27,4 +26,6 @@ test('the app starts on its first route without a page error', async () => {
     logs.filter(entry => /Start-up step failed/.test(entry.m ?? '')).map(entry => entry.m),
     [],
   );
+  // Read last, so that an error thrown while the app settles counts too.
+  assert.deepEqual(pageErrors.map(String), []);
 });

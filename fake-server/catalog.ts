@@ -89,14 +89,14 @@ type BondRow = [
 ];
 
 const bonds: BondRow[] = [
-  [201, 'TQOB', 'SU26291RMFS1', 'ОФЗ 26291', 86.4, 7.1, '2031-05-14'],
-  [202, 'TQOB', 'SU26305RMFS3', 'ОФЗ 26305', 97.1, 11.2, '2034-08-09'],
-  [203, 'TQOB', 'SU26287RMFS7', 'ОФЗ 26287', 91.2, 6.5, '2028-11-22'],
-  [204, 'TQOB', 'SU29031RMFS0', 'ОФЗ 29031', 99.6, 16.4, '2029-03-21'],
-  [205, 'TQCB', 'RU000A10VNK7', 'Волжская нефтяная компания БО-07', 101.3, 12.4, '2029-10-17'],
-  [206, 'TQCB', 'RU000A10BBR2', 'Балтийский банк развития 001Р-02', 99.8, 13.1, '2028-06-05'],
-  [207, 'TQCB', 'RU000A10TLV1', 'Телеком Восток 002Р-01', 102.6, 14.5, '2030-02-12'],
-  [208, 'TQCB', 'RU000A10LDG3', 'Ладожская генерация БО-03', 98.4, 15.2, '2027-12-01'],
+  [201, 'GVBD', 'FZ26291KBNR1', 'ФЗК 26291', 86.4, 7.1, '2031-05-14'],
+  [202, 'GVBD', 'FZ26305KBNR3', 'ФЗК 26305', 97.1, 11.2, '2034-08-09'],
+  [203, 'GVBD', 'FZ26287KBNR7', 'ФЗК 26287', 91.2, 6.5, '2028-11-22'],
+  [204, 'GVBD', 'FZ29031KBNR0', 'ФЗК 29031', 99.6, 16.4, '2029-03-21'],
+  [205, 'CPBD', 'RU000A10VNK7', 'Волжская нефтяная компания БО-07', 101.3, 12.4, '2029-10-17'],
+  [206, 'CPBD', 'RU000A10BBR2', 'Балтийский банк развития 001Р-02', 99.8, 13.1, '2028-06-05'],
+  [207, 'CPBD', 'RU000A10TLV1', 'Телеком Восток 002Р-01', 102.6, 14.5, '2030-02-12'],
+  [208, 'CPBD', 'RU000A10LDG3', 'Ладожская генерация БО-03', 98.4, 15.2, '2027-12-01'],
 ];
 
 type FxRow = [
@@ -109,9 +109,9 @@ type FxRow = [
 ];
 
 const currencies: FxRow[] = [
-  [301, 'USDRUB_TOM', 'Доллар США', 92.35, 0.0025, 'USD'],
-  [302, 'EURRUB_TOM', 'Евро', 99.8, 0.0025, 'EUR'],
-  [303, 'CNYRUB_TOM', 'Китайский юань', 12.64, 0.0005, 'CNY'],
+  [301, 'USDRUB_NXT', 'Доллар США', 92.35, 0.0025, 'USD'],
+  [302, 'EURRUB_NXT', 'Евро', 99.8, 0.0025, 'EUR'],
+  [303, 'CNYRUB_NXT', 'Китайский юань', 12.64, 0.0005, 'CNY'],
 ];
 
 type FutureRow = [
@@ -124,11 +124,11 @@ type FutureRow = [
 ];
 
 const futures: FutureRow[] = [
-  [401, 'SIH7', 'Фьючерс USD/RUB 3.27', 93450, 1, 12500],
-  [402, 'BRG7', 'Фьючерс Brent 2.27', 78.42, 0.01, 9800],
+  [401, 'DLH7', 'Фьючерс USD/RUB 3.27', 93450, 1, 12500],
+  [402, 'NFG7', 'Фьючерс на нефть 2.27', 78.42, 0.01, 9800],
   [403, 'IXH7', 'Фьючерс на индекс акций 3.27', 275400, 25, 38000],
-  [404, 'GDH7', 'Фьючерс на золото 3.27', 2655, 0.1, 23000],
-  [405, 'NGG7', 'Фьючерс на природный газ 2.27', 3.412, 0.001, 5200],
+  [404, 'ZLH7', 'Фьючерс на золото 3.27', 2655, 0.1, 23000],
+  [405, 'PGG7', 'Фьючерс на природный газ 2.27', 3.412, 0.001, 5200],
 ];
 
 type FundRow = [id: number, secCode: string, name: string, basePrice: number, priceStep: number];
@@ -157,7 +157,7 @@ export const INSTRUMENTS: Instrument[] = [
     ([id, secCode, name, basePrice, lotSize, priceStep]): Instrument => ({
       id,
       kind: 'equity',
-      classCode: 'TQBR',
+      classCode: 'EQBD',
       secCode,
       isin: isinOf(secCode, id),
       name,
@@ -200,7 +200,7 @@ export const INSTRUMENTS: Instrument[] = [
     ([id, secCode, name, basePrice, priceStep, dealing]): Instrument => ({
       id,
       kind: 'fx',
-      classCode: 'CETS',
+      classCode: 'VLBD',
       secCode,
       isin: isinOf(secCode, id),
       name,
@@ -220,7 +220,7 @@ export const INSTRUMENTS: Instrument[] = [
     ([id, secCode, name, basePrice, priceStep, margin]): Instrument => ({
       id,
       kind: 'future',
-      classCode: 'SPBFUT',
+      classCode: 'KBXFUT',
       secCode,
       isin: isinOf(secCode, id),
       name,
@@ -241,7 +241,7 @@ export const INSTRUMENTS: Instrument[] = [
     ([id, secCode, name, basePrice, priceStep]): Instrument => ({
       id,
       kind: 'fund',
-      classCode: 'TQTF',
+      classCode: 'FNBD',
       secCode,
       isin: isinOf(secCode, id),
       name,

@@ -119,21 +119,21 @@ const DEMO_HOLDINGS: Holding[] = [
   [50011, 'SVRD', 15, 1902, 120],
   [50011, 'SIBE', 200000, 0.0791, 95],
   [50011, 'TLVS', 1000, 79.6, 60],
-  [50011, 'SU26291RMFS1', 40, 84.9, 170],
+  [50011, 'FZ26291KBNR1', 40, 84.9, 170],
   [50011, 'RU000A10VNK7', 25, 100.2, 80],
   [50011, 'ZMNY', 3000, 12.1, 200],
   [50011, 'ZGLD', 10000, 2.05, 140],
-  [50013, 'USDRUB_TOM', 1500, 88.9, 110],
-  [50013, 'CNYRUB_TOM', 20000, 12.2, 75],
+  [50013, 'USDRUB_NXT', 1500, 88.9, 110],
+  [50013, 'CNYRUB_NXT', 20000, 12.2, 75],
   [50021, 'UMHL', 300, 149.0, 160],
-  [50021, 'SU26305RMFS3', 60, 95.4, 130],
+  [50021, 'FZ26305KBNR3', 60, 95.4, 130],
   [50021, 'BBRZ', 200, 280.3, 45],
   [50021, 'ZOFZ', 5000, 9.4, 100],
   [50031, 'ZGRW', 8000, 6.1, 180],
   [50031, 'ZDIV', 2000, 14.9, 180],
 ];
 
-const DEMO_FAVORITES = ['VNKM', 'BBRZ', 'SU26305RMFS3', 'USDRUB_TOM', 'SIH7', 'ZGLD'];
+const DEMO_FAVORITES = ['VNKM', 'BBRZ', 'FZ26305KBNR3', 'USDRUB_NXT', 'DLH7', 'ZGLD'];
 
 function instrumentOf(secCode: string): Instrument {
   const instrument = findInstrument({secCode});
@@ -162,12 +162,12 @@ function demoCustomer(): Omit<Customer, 'positions' | 'orders' | 'trades' | 'ope
       {ClientId: 10453, Name: 'ДУ-0917', FIO: fio, IIS: 0, DU: 1},
     ],
     accounts: [
-      account(50011, 'БД-204817-ФР', 10451, 'TQBR', ['equity', 'bond', 'fund'], 184350.25),
-      account(50012, 'БД-204817-СР', 10451, 'SPBFUT', ['future'], 95000),
-      account(50013, 'БД-204817-ВР', 10451, 'CETS', ['fx'], 40000),
+      account(50011, 'БД-204817-ФР', 10451, 'EQBD', ['equity', 'bond', 'fund'], 184350.25),
+      account(50012, 'БД-204817-СР', 10451, 'KBXFUT', ['future'], 95000),
+      account(50013, 'БД-204817-ВР', 10451, 'VLBD', ['fx'], 40000),
       account(50014, 'БД-204817-ВН', 10451, 'OTC', ['bond', 'equity'], 50000),
-      account(50021, 'ИИС-318562-ФР', 10452, 'TQBR', ['equity', 'bond', 'fund'], 62410.8),
-      {...account(50031, 'ДУ-0917-01', 10453, 'TQBR', ['fund'], 12000), IsTradingAccount: false},
+      account(50021, 'ИИС-318562-ФР', 10452, 'EQBD', ['equity', 'bond', 'fund'], 62410.8),
+      {...account(50031, 'ДУ-0917-01', 10453, 'EQBD', ['fund'], 12000), IsTradingAccount: false},
     ],
     favorites: DEMO_FAVORITES.map(code => favoriteKey(instrumentOf(code))),
     preferences: {},
@@ -208,7 +208,7 @@ function newbieCustomer(): Customer {
       Phone: '+79000000002',
     },
     clients: [{ClientId: 10561, Name: 'БД-407233', FIO: fio, IIS: 0, DU: 0}],
-    accounts: [account(50511, 'БД-407233-ФР', 10561, 'TQBR', ['equity', 'bond', 'fund'], 10000)],
+    accounts: [account(50511, 'БД-407233-ФР', 10561, 'EQBD', ['equity', 'bond', 'fund'], 10000)],
     positions: [],
     favorites: [favoriteKey(instrumentOf('VNKM'))],
     preferences: {},

@@ -101,7 +101,7 @@ export function listedInstruments(codes: ICatalogCodes): Instrument[] {
       shares.push({
         id,
         kind: 'equity',
-        classCode: 'TQBR',
+        classCode: 'EQBD',
         secCode,
         isin: `RU000B${secCode}${index % 10}`,
         name: `${trade} «${place}»`,
@@ -129,7 +129,7 @@ export function listedInstruments(codes: ICatalogCodes): Instrument[] {
     bonds.push({
       id: FIRST_LISTED_BOND_ID + index,
       kind: 'bond',
-      classCode: 'TQCB',
+      classCode: 'CPBD',
       secCode,
       isin: secCode,
       name: `${place} БО-0${issue}`,

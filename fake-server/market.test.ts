@@ -99,11 +99,11 @@ describe('quotes over HTTP', () => {
   }
 
   test.each([
-    ['blue chips', 5, 'TQBR'],
-    ['ruble bonds', 14, /^TQ(OB|CB)$/],
-    ['currency', 4, 'CETS'],
-    ['futures', 9, 'SPBFUT'],
-    ['funds', 18, 'TQTF'],
+    ['blue chips', 5, 'EQBD'],
+    ['ruble bonds', 14, /^(GVBD|CPBD)$/],
+    ['currency', 4, 'VLBD'],
+    ['futures', 9, 'KBXFUT'],
+    ['funds', 18, 'FNBD'],
   ])('the %s list holds its class of instruments', async (_, type, classCode) => {
     const rows = await feed(servers[0], {type, pageSize: 20, offset: 0});
     expect(rows.length).toBeGreaterThan(2);
@@ -166,7 +166,7 @@ describe('quotes over HTTP', () => {
     const result = await call(server, 'GET', '/chart/query', {
       token,
       query: {
-        classcode: 'TQBR',
+        classcode: 'EQBD',
         securcode: 'VNKM',
         from: '2027-03-14T00:00:00+03:00',
         to: '2027-03-15T23:59:59+03:00',
@@ -187,7 +187,7 @@ describe('quotes over HTTP', () => {
     const token = await login(server);
     const result = await call(server, 'GET', '/chart/query', {
       token,
-      query: {classcode: 'TQBR', securcode: 'NONE', from: '2027-03-14', to: '2027-03-15', length: '1d'},
+      query: {classcode: 'EQBD', securcode: 'NONE', from: '2027-03-14', to: '2027-03-15', length: '1d'},
     });
     expect(result.json).toEqual({results: [{statement_id: 0}]});
   });

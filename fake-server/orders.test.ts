@@ -35,7 +35,7 @@ async function exchangeOrder(fields: Record<string, unknown>) {
     Type: 2,
     TradeAccountMapId: 70011,
     OrderId,
-    ClassCode: 'TQBR',
+    ClassCode: 'EQBD',
     ...fields,
   });
   return {OrderId, saved};
@@ -146,7 +146,7 @@ test('an over-the-counter purchase spends the payment and fills at the dealer pr
     instrumentId: 206,
     tradeAccountMapId: 70014,
     ticker: 'RU000A10BBR2',
-    classCode: 'TQCB',
+    classCode: 'CPBD',
     orderId: OrderId,
   });
   expect(saved.json).toEqual({OrderId});
@@ -249,7 +249,7 @@ describe('portfolio and history answers', () => {
   test('the favourite switch adds and removes a row of the favourites list', async () => {
     const favourites = async () =>
       (await get('/api/ReportService/InstrumentQuoteFeed', {type: 2})).json.map((r: any) => r.SecurCode);
-    const body = {instrumentId: 119, classCode: 'TQBR', securCode: 'KSPN'};
+    const body = {instrumentId: 119, classCode: 'EQBD', securCode: 'KSPN'};
     await post('/api/DataService/Instrument/IsFavorite', {...body, isFavorite: true});
     expect((await favourites()).at(-1)).toBe('KSPN');
     await post('/api/DataService/Instrument/IsFavorite', {...body, isFavorite: false});

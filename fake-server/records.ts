@@ -385,9 +385,9 @@ export const DICTIONARY = {
     {AssetTypeId: 9, Name: 'PreciousMetal', RusName: 'Драгоценные металлы'},
   ],
   TradeFloor: [
-    {TradeFloorId: 1, Name: 'MOEX_EQ', RusName: 'Фондовый рынок'},
-    {TradeFloorId: 2, Name: 'MOEX_FO', RusName: 'Срочный рынок'},
-    {TradeFloorId: 3, Name: 'MOEX_FX', RusName: 'Валютный рынок'},
+    {TradeFloorId: 1, Name: 'KBEX_EQ', RusName: 'Фондовый рынок'},
+    {TradeFloorId: 2, Name: 'KBEX_FO', RusName: 'Срочный рынок'},
+    {TradeFloorId: 3, Name: 'KBEX_FX', RusName: 'Валютный рынок'},
     {TradeFloorId: 4, Name: 'OTC', RusName: 'Внебиржевой рынок'},
   ],
   AssetSubType: [
@@ -446,7 +446,7 @@ const IDEAS: IdeaRow[] = [
     604,
     202,
     1,
-    'ОФЗ 26305: фиксация высокой доходности',
+    'ФЗК 26305: фиксация высокой доходности',
     'Длинный выпуск с высоким купоном выигрывает при снижении ключевой ставки. Подходит для консервативной части портфеля.',
     21,
   ],
@@ -492,7 +492,7 @@ export function newsList(today: number) {
       'Балтийский банк развития направит на дивиденды половину чистой прибыли.',
       2,
     ],
-    ['Минфин разместил новый выпуск ОФЗ', 'Спрос на аукционе превысил предложение в 2,4 раза.', 5],
+    ['Казначейство разместило новый выпуск ФЗК', 'Спрос на аукционе превысил предложение в 2,4 раза.', 5],
   ];
   return items.map(([Title, Text, daysAgo], index) => ({
     NewsId: 901 + index,

@@ -195,7 +195,7 @@ describe('the request record', () => {
     server.reset();
     await call(server, 'GET', '/api/ReportService/Instrument/Search', {
       token,
-      query: {text: 'ОФЗ'},
+      query: {text: 'ФЗК'},
       headers: {'X-Requested-With': 'android;13;NA'},
     });
     await call(server, 'GET', '/api/Account/Settings', {token: 'stale'});
@@ -203,7 +203,7 @@ describe('the request record', () => {
       expect.objectContaining({
         method: 'GET',
         path: '/api/ReportService/Instrument/Search',
-        query: {text: 'ОФЗ'},
+        query: {text: 'ФЗК'},
         hasToken: true,
         tokenValid: true,
         customer: 'demo',

@@ -22,7 +22,7 @@ const PERIOD_NOTE = 'QUOTE_FEED_UPDATE_INTERVAL of the development build';
 function feedRow(id: number, time: string) {
   return {
     InstrumentId: id,
-    ClassCode: 'TQBR',
+    ClassCode: 'EQBD',
     SecurCode: `S${id}`,
     Name: `Инструмент ${id}`,
     Image: {Default: `https://logos.example/${id}.png`},
@@ -155,7 +155,7 @@ async function measureInBrowser(): Promise<void> {
   const {freePort, startFakeServerProcess, stop, root} = require('./processes');
   const {startStaticServer} = require('./serve-static');
   const {chromium} = await import('playwright-core');
-  const {signInWithNewPin} = await import('../e2e/signIn');
+  const {signIn} = await import('../e2e/session');
 
   const executablePath = findChromium();
   if (!executablePath) {
@@ -189,7 +189,7 @@ async function measureInBrowser(): Promise<void> {
       );
     });
     await page.goto(web.url);
-    await signInWithNewPin(page);
+    await signIn(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
 

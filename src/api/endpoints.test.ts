@@ -44,10 +44,10 @@ describe('server calls', () => {
     ['getSettings', a => a.getSettings().execute(), 'GET', `${B}/Account/Settings${q}`, undefined],
     [
       'postPreference',
-      a => a.postPreference({settingId: 'FavoriteAssets', value: '1@TQBR@SBER'}).execute(),
+      a => a.postPreference({settingId: 'FavoriteAssets', value: '1@EQBD@ZRBN'}).execute(),
       'POST',
       `${B}/Account/Preference${q}`,
-      {settingId: 'FavoriteAssets', value: '1@TQBR@SBER'},
+      {settingId: 'FavoriteAssets', value: '1@EQBD@ZRBN'},
     ],
     [
       'saveRegistrationRequest',
@@ -74,11 +74,11 @@ describe('server calls', () => {
       'postInstrumentIsFavorite',
       a =>
         a
-          .postInstrumentIsFavorite({isFavorite: true, instrumentId: 7, classCode: 'TQBR', securCode: 'SBER'})
+          .postInstrumentIsFavorite({isFavorite: true, instrumentId: 7, classCode: 'EQBD', securCode: 'ZRBN'})
           .execute(),
       'POST',
       `${B}/DataService/Instrument/IsFavorite${q}`,
-      {isFavorite: true, instrumentId: 7, classCode: 'TQBR', securCode: 'SBER'},
+      {isFavorite: true, instrumentId: 7, classCode: 'EQBD', securCode: 'ZRBN'},
     ],
     ['getAlert', a => a.getAlert().execute(), 'GET', `${B}/DataService/Alert${q}`, undefined],
     ['getDict', a => a.getDict().execute(), 'GET', `${B}/DataService/Dict/GetAll${q}`, undefined],
@@ -132,9 +132,9 @@ describe('server calls', () => {
     ],
     [
       'getInstrumentSummary',
-      a => a.getInstrumentSummary({instrumentId: 7, classcode: 'TQBR', securcode: 'SBER'}).execute(),
+      a => a.getInstrumentSummary({instrumentId: 7, classcode: 'EQBD', securcode: 'ZRBN'}).execute(),
       'GET',
-      `${B}/ReportService/Instrument/Summary${q}&instrumentId=7&classcode=TQBR&securcode=SBER`,
+      `${B}/ReportService/Instrument/Summary${q}&instrumentId=7&classcode=EQBD&securcode=ZRBN`,
       undefined,
     ],
     [
@@ -256,9 +256,9 @@ describe('server calls', () => {
     ],
     [
       'getDataInstrument',
-      a => a.getDataInstrument({instrumentId: 7, classcode: 'TQBR', ticker: 'SBER'}).execute(),
+      a => a.getDataInstrument({instrumentId: 7, classcode: 'EQBD', ticker: 'ZRBN'}).execute(),
       'GET',
-      `${B}/Trading/Data/Instrument${q}&instrumentId=7&classcode=TQBR&ticker=SBER`,
+      `${B}/Trading/Data/Instrument${q}&instrumentId=7&classcode=EQBD&ticker=ZRBN`,
       undefined,
     ],
     [
@@ -269,13 +269,13 @@ describe('server calls', () => {
             AccountId: 1,
             Bs: 1,
             InstrumentId: 7,
-            Ticker: 'SBER',
+            Ticker: 'ZRBN',
             Amount: 10,
             Price: 300,
             Type: 1,
             TradeAccountMapId: 4,
             OrderId: 9,
-            ClassCode: 'TQBR',
+            ClassCode: 'EQBD',
           })
           .execute(),
       'POST',
@@ -284,13 +284,13 @@ describe('server calls', () => {
         AccountId: 1,
         Bs: 1,
         InstrumentId: 7,
-        Ticker: 'SBER',
+        Ticker: 'ZRBN',
         Amount: 10,
         Price: 300,
         Type: 1,
         TradeAccountMapId: 4,
         OrderId: 9,
-        ClassCode: 'TQBR',
+        ClassCode: 'EQBD',
       },
     ],
     [

@@ -21,7 +21,7 @@ const login = (api: IVantrelTradeApiService) =>
     .execute();
 const accountList = (api: IVantrelTradeApiService) => api.getDataAccountList().execute();
 const favouritesOrder: Call = api =>
-  api.postPreference({settingId: 'FavoriteAssets', value: '1@TQBR@SBER'}).execute();
+  api.postPreference({settingId: 'FavoriteAssets', value: '1@EQBD@ZRBN'}).execute();
 
 const endPointsOf = (url: string): IFakeEndPoints => ({
   baseApiUrl: `${url}/api`,

@@ -8,7 +8,7 @@ import type {SessionStore} from '../core/stores/SessionStore';
 import {AppModule} from './AppModule';
 import {ApiStateChangeListener} from './listeners/ApiStateChangeListener';
 import {AppStateChangeListener} from './listeners/AppStateChangeListener';
-import {Root} from './Root';
+import {BIOMETRY_DETECTION_WAIT_MS, Root} from './Root';
 import {rebind as rebindIn, makeFakeLogger} from '../core/testing/containerFakes';
 
 // The root navigator has tests of its own; here only whether and when it is drawn counts.
@@ -38,6 +38,7 @@ interface IStartUp {
   preferences: {init: jest.Mock; get: jest.Mock};
   deviceFacts: IDeferred;
   getDeviceInfo: jest.Mock;
+  security: {whenBiometryDetected: jest.Mock};
 }
 
 /** The real modules in the app's container, with every start-up step's object replaced by a fake that notes its call. */
@@ -55,7 +56,13 @@ function startUp(): IStartUp {
   rebind(AppTid.Logger, logger);
   rebind(AppTid.Const, {init: jest.fn(step('config', () => undefined)), timeoutToPinCode: 60000});
   rebind(AppTid.IPreferences, preferences);
-  rebind(ServiceTid.ISecurityService, {initialize: jest.fn(step('security'))});
+  const biometryDetection = deferred();
+  biometryDetection.resolve();
+  const security = {
+    initialize: jest.fn(step('security')),
+    whenBiometryDetected: jest.fn(() => biometryDetection.promise),
+  };
+  rebind(ServiceTid.ISecurityService, security);
   rebind(StoreTid.IKeyboardState, {initialize: jest.fn(step('keyboard'))});
   rebind(ServiceTid.IDeviceInfoService, {getDeviceInfo});
   rebind(ServiceTid.IModalService, {closeAll: jest.fn()});
@@ -64,7 +71,7 @@ function startUp(): IStartUp {
   jest.spyOn(session, 'initialize').mockImplementation(step('session') as never);
   jest.spyOn(AppStateChangeListener.prototype, 'start').mockImplementation(step('appStateListener') as never);
   jest.spyOn(ApiStateChangeListener.prototype, 'start').mockImplementation(step('apiStateListener') as never);
-  return {steps, logger, preferences, deviceFacts, getDeviceInfo};
+  return {steps, logger, preferences, deviceFacts, getDeviceInfo, security};
 }
 
 afterEach(() => {
@@ -150,5 +157,40 @@ describe('start-up', () => {
     ]);
     expect(screen.getByTestId('root-navigator')).toBeTruthy();
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the fingerprint reader', () => {
+    test('the first screen waits until the reader has been detected', async () => {
+      const bed = startUp();
+      const detection = deferred();
+      bed.security.whenBiometryDetected.mockReturnValue(detection.promise);
+      render(<Root />);
+      await act(async () => bed.deviceFacts.resolve({}));
+      expect(screen.queryByTestId('root-navigator')).toBeNull();
+
+      await act(async () => detection.resolve());
+      expect(screen.getByTestId('root-navigator')).toBeTruthy();
+      expect(BootSplash.hide).toHaveBeenCalledTimes(1);
+    });
+
+    test('a reader that never answers holds the splash for three seconds at most', async () => {
+      jest.useFakeTimers();
+      try {
+        const bed = startUp();
+        bed.security.whenBiometryDetected.mockReturnValue(new Promise(() => undefined));
+        render(<Root />);
+        await act(async () => bed.deviceFacts.resolve({}));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(BIOMETRY_DETECTION_WAIT_MS - 1);
+        });
+        expect(screen.queryByTestId('root-navigator')).toBeNull();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1);
+        });
+        expect(screen.getByTestId('root-navigator')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

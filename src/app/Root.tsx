@@ -37,6 +37,13 @@ interface IInitializable {
   initialize(): Promise<void> | void;
 }
 
+interface ISecurityStartUp extends IInitializable {
+  whenBiometryDetected(): Promise<void>;
+}
+
+/** The longest start-up waits for the fingerprint reader's answer before the first screen. */
+export const BIOMETRY_DETECTION_WAIT_MS = 3000;
+
 interface IDeviceInfoService {
   getDeviceInfo(names: string[]): Promise<unknown>;
 }
@@ -51,7 +58,7 @@ interface IRootState {
  */
 export class Root extends React.Component<object, IRootState> {
   @InjectLazy(ServiceTid.IDeviceInfoService) private _deviceInfoService!: IDeviceInfoService;
-  @InjectLazy(ServiceTid.ISecurityService) private _security!: IInitializable;
+  @InjectLazy(ServiceTid.ISecurityService) private _security!: ISecurityStartUp;
   @InjectLazy(StoreTid.AppStateStore) private _appStateStore!: AppStateStore;
   @InjectLazy(StoreTid.SessionStore) private _sessionStore!: SessionStore;
   @InjectLazy(StoreTid.ApiStateStore) private _apiStateStore!: ApiStateStore;
@@ -101,6 +108,7 @@ export class Root extends React.Component<object, IRootState> {
         this._const,
         this._preferences,
         this._modal,
+        this._logger,
       ).start();
     });
     await this._step('apiStateListener', () => {
@@ -111,10 +119,20 @@ export class Root extends React.Component<object, IRootState> {
         this._sessionStore,
         this._preferences,
         this._notification,
+        this._logger,
       ).start();
     });
     await this._step('keyboard', () => this._keyboardStore.initialize());
     await this._step('deviceInfo', () => this._deviceInfoService.getDeviceInfo(START_UP_DEVICE_FACTS));
+    // The first screen sends a fingerprint customer to the PIN unlock while the reader is unknown;
+    // a reader that never answers must not keep the splash up, though.
+    await this._step('biometryDetection', () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>(resolve => {
+        timer = setTimeout(resolve, BIOMETRY_DETECTION_WAIT_MS);
+      });
+      return Promise.race([this._security.whenBiometryDetected(), waited]).finally(() => clearTimeout(timer));
+    });
     this.setState({isReady: true});
   }
 

@@ -4,10 +4,10 @@ describe('toHumanReadableAscii', () => {
   test.each([
     ['', ''],
     [undefined, ''],
-    ['МТС', 'MTS'],
-    ['Билайн', 'Bilayn'],
+    ['Связьтел', 'Svyaztel'],
+    ['Волнател', 'Volnatel'],
     ['Щука ёж Юла', 'Shchuka ezh Yula'],
-    ['Xiaomi Redmi Note 8', 'Xiaomi Redmi Note 8'],
+    ['Ferona Brisk Note 8', 'Ferona Brisk Note 8'],
     ['Café Señor', 'Cafe Senor'],
     ['line\r\nbreak\ttab\u0000nul', 'linebreaktabnul'],
     ['emoji 📱 end', 'emoji  end'],

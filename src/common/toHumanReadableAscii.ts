@@ -1,5 +1,5 @@
 // Android's HTTP stack refuses a header value with any character outside printable ASCII, and the
-// request then fails before it leaves the phone: a carrier named "МТС" would cut the app off the
+// request then fails before it leaves the phone: a carrier named "Связьтел" would cut the app off the
 // server. Everything that goes into a header passes through here first.
 
 const CYRILLIC: Record<string, string> = {

@@ -1,7 +1,5 @@
 import {Linking} from 'react-native';
 import type {IConst} from '../core/config/Const';
-import type {IModalService} from '../core/dialogs/types';
-import {ModalResponseState} from '../core/dialogs/types';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
 import type {NotificationService} from '../core/notifications/NotificationService';
@@ -30,28 +28,18 @@ export class ScreenForgotPasswordVM implements IScreenForgotPasswordVM {
     @Inject(ServiceTid.IErrorHandlerService) private readonly _errorHandlerService: IErrorHandlerService,
     @Inject(AppTid.Const) readonly cnts: IConst,
     @Inject(ServiceTid.NotificationService) private readonly _notificationService: NotificationService,
-    @Inject(ServiceTid.IModalService) private readonly _modalService: IModalService,
   ) {}
 
   initialize(): void {}
 
   dispose(): void {}
 
-  /** Asks the customer first, then hands the number to the phone's dialer. */
+  /** Hands the call-centre number to the phone's dialer, which asks the customer before it calls. */
   async onCall(): Promise<void> {
-    const configured = this.cnts.phoneCallcenter ?? '';
-    const number = phoneTrim(configured);
+    const number = phoneTrim(this.cnts.phoneCallcenter ?? '');
     try {
       if (!number) {
         throw new Error('No call-centre number in the configuration');
-      }
-      const result = await this._modalService.openDialog({
-        title: 'Позвонить в службу поддержки?',
-        body: configured,
-        buttons: [{type: 'DISMISS'}, {type: 'OK', title: 'ПОЗВОНИТЬ'}],
-      });
-      if (result.state !== ModalResponseState.OK) {
-        return;
       }
       await Linking.openURL(`tel:${number}`);
     } catch (error) {

@@ -1,5 +1,6 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {ContainerContext} from '../common/hooks/ContainerContext';
 import {INavigationServiceTid} from '../common/tokens';
 import {dependencyContainer} from '../core/ioc/container';
@@ -11,6 +12,7 @@ import {ScreenLogin} from './ScreenLogin';
 import {httpFailure, ISignInTestBed, makeSignInTestBed} from './ScreenLoginTestBed';
 import {ScreenSignUp} from './ScreenSignUp';
 import {ScreenWelcome} from './ScreenWelcome';
+import {colors} from '../theme/colors';
 
 let bed: ISignInTestBed;
 
@@ -140,6 +142,35 @@ describe('account request', () => {
       inputs: null,
       back: 1,
     });
+  });
+
+  test('the inputs are white fields with black text, unlike the clear ones of the login', async () => {
+    await draw(<ScreenSignUp />);
+    const look = (testID: string) => [
+      StyleSheet.flatten(screen.getByTestId(`${testID}.field`).props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).color,
+    ];
+    expect(['signup-fio', 'signup-phone', 'signup-email'].map(look)).toEqual(
+      Array(3).fill([colors.white, colors.black]),
+    );
+  });
+
+  test('the close glyph of the thanks stands out from its button', async () => {
+    bed.account.SaveRegistrationRequest.mockResolvedValue({});
+    await draw(<ScreenSignUp />);
+    fireEvent.changeText(screen.getByPlaceholderText('ФИО'), 'Иванов Иван');
+    fireEvent.changeText(screen.getByPlaceholderText('Телефон'), '9161234567');
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ivanov@mail.ru');
+    await act(async () => fireEvent.press(screen.getByText(/ДАЛЕЕ/)));
+    const glyph = within(screen.getByTestId('header-right')).getByText(/./);
+    // The colour the glyph is drawn over: that of the nearest element with a background.
+    let holder = glyph.parent;
+    while (holder && !StyleSheet.flatten(holder.props.style)?.backgroundColor) {
+      holder = holder.parent;
+    }
+    const buttonColor = holder && StyleSheet.flatten(holder.props.style).backgroundColor;
+    expect(buttonColor).toBe(colors.white);
+    expect(StyleSheet.flatten(glyph.props.style).color).not.toBe(buttonColor);
   });
 
   test('the close of the form opens the login', async () => {

@@ -10,7 +10,6 @@ import {useViewModel} from '../common/hooks/useViewModel';
 import {AppHeader} from '../components/AppHeader/AppHeader';
 import {Logo} from '../components/AppHeader/Logo';
 import {IconButton, PrimaryButton} from '../components/Buttons';
-import {colors} from '../theme/colors';
 import {GradientPalettes} from '../theme/palettes';
 import {IScreenSignUpVM, IScreenSignUpVMTid} from './ScreenSignUpVM';
 
@@ -30,7 +29,7 @@ const FieldInput = observer(function FieldInputBase({field, hideErrorTexts, ...p
     <Col width="$var.Button.width.maxWidth" ma="md">
       <InputText
         {...props}
-        mtName="pinkGrayBackground"
+        mtName="whiteBackground"
         value={field.inputValue}
         errors={hideErrorTexts && field.errors ? [] : field.errors}
         onChangeText={field.onChangeText}
@@ -94,7 +93,7 @@ const SignUpForm = observer(function SignUpFormBase({vm}: {vm: IScreenSignUpVM})
 const SignUpThanks = observer(function SignUpThanksBase({vm}: {vm: IScreenSignUpVM}) {
   return (
     <>
-      <AppHeader right="close" tint={colors.white} onRightPress={() => vm.doClose()} />
+      <AppHeader right="close" onRightPress={() => vm.doClose()} />
       <Col flex alignItems="center" justifyContent="center" ph="xl">
         {vm.isKeyboardShown ? null : <Logo />}
         <Text textStyle="titleLs11" color="white" ta="center" mt="lg">

@@ -1,5 +1,4 @@
 import {Linking} from 'react-native';
-import {ModalResponseState} from '../core/dialogs/types';
 import {IScreenForgotPasswordVMTid, phoneTrim, ScreenForgotPasswordVM} from './ScreenForgotPasswordVM';
 import {httpFailure, makeSignInTestBed} from './ScreenLoginTestBed';
 import {CheckSignUpCommandResult as Result, IScreenSignUpVMTid, ScreenSignUpVM} from './ScreenSignUpVM';
@@ -116,23 +115,14 @@ describe('password recovery', () => {
     expect(phoneTrim(configured)).toBe(dialled);
   });
 
-  test('asks first, then dials the configured number', async () => {
+  test('dials the configured number at once: the dialer asks before it calls, no dialog of ours', async () => {
     const {bed, vm, openURL} = setUpCall('8 (800) 555-35-35');
-    bed.modal.openDialog.mockResolvedValue({state: ModalResponseState.OK});
-
     await vm.onCall();
-
-    expect([bed.modal.openDialog.mock.calls[0][0].body, openURL.mock.calls]).toEqual([
-      '8 (800) 555-35-35',
+    expect([openURL.mock.calls, bed.modal.openDialog.mock.calls, bed.notices()]).toEqual([
       [['tel:88005553535']],
+      [],
+      [],
     ]);
-  });
-
-  test('a refused confirmation dials nothing', async () => {
-    const {bed, vm, openURL} = setUpCall('8 (800) 555-35-35');
-    bed.modal.openDialog.mockResolvedValue({state: ModalResponseState.DISMISS});
-    await vm.onCall();
-    expect([openURL.mock.calls, bed.notices()]).toEqual([[], []]);
   });
 
   test.each([
@@ -140,7 +130,6 @@ describe('password recovery', () => {
     ['no number is configured', undefined],
   ])('%s: "Системная ошибка"', async (_case, phone) => {
     const {bed, vm, openURL} = setUpCall(phone);
-    bed.modal.openDialog.mockResolvedValue({state: ModalResponseState.OK});
     openURL.mockRejectedValue(new Error('no dialer'));
     await vm.onCall();
     expect(bed.notices()).toEqual([{type: 'alert', message: 'Системная ошибка'}]);

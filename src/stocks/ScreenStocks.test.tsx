@@ -80,7 +80,7 @@ describe('ScreenStocks', () => {
       .map(tab => within(tab).getAllByText(/^[А-Яа-я]+$/)[0].props.children);
     expect(captions).toEqual(['Мои', 'Акции', 'Облигации', 'Валюта', 'Деривативы', 'Фонды']);
     expect(screen.getByText('Инструмент 1')).toBeTruthy();
-    expect(screen.getByTestId('quote-1@TQBR@S1-favorite')).toBeTruthy();
+    expect(screen.getByTestId('quote-1@EQBD@S1-favorite')).toBeTruthy();
     expect(bed.quoteRequests().map(r => r.query)).toEqual([{type: '2'}]);
   });
 
@@ -88,11 +88,11 @@ describe('ScreenStocks', () => {
     await showTabs();
     await openShares();
     expect(screen.getByText('Инструмент 101')).toBeTruthy();
-    expect(screen.queryByTestId('quote-101@TQBR@S101-favorite')).toBeNull();
-    fireEvent.press(screen.getByTestId('quote-row-102@TQBR@S102'));
+    expect(screen.queryByTestId('quote-101@EQBD@S101-favorite')).toBeNull();
+    fireEvent.press(screen.getByTestId('quote-row-102@EQBD@S102'));
     expect(bed.navigation.navigateTo).toHaveBeenLastCalledWith('Instrument', {
       instrumentId: 102,
-      classCode: 'TQBR',
+      classCode: 'EQBD',
       securCode: 'S102',
       currencyCode: 'RUR',
     });
@@ -123,7 +123,7 @@ describe('ScreenStocks', () => {
     const rows = bed.feeds.get(5)!;
     rows[3] = {...rows[3], MidRate: 1, Time: '2027-01-01T10:00:05'};
     await act(() => bed.run(PERIOD));
-    expect(screen.getByTestId('quote-104@TQBR@S104')).toHaveTextContent(/1,00/);
+    expect(screen.getByTestId('quote-104@EQBD@S104')).toHaveTextContent(/1,00/);
     expect(drawn).toEqual(['Инструмент 104']);
   });
 
@@ -137,7 +137,7 @@ describe('ScreenStocks', () => {
       await bed.run();
     });
     expect(bed.sent.filter(r => r.path === PREFERENCE_PATH).map(r => r.body)).toEqual([
-      {settingId: 'FavoriteAssets', value: '3@TQBR@S3,1@TQBR@S1,2@TQBR@S2'},
+      {settingId: 'FavoriteAssets', value: '3@EQBD@S3,1@EQBD@S1,2@EQBD@S2'},
     ]);
     expect(keysOf(screen.UNSAFE_getByType(DraggableFlatList).props.data)).toEqual([3, 1, 2]);
   });

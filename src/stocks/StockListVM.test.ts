@@ -359,7 +359,7 @@ describe('StockListVM order of the favourites', () => {
     await saved;
     await bed.run();
     expect(preferencePosts().map(r => [r.method, r.body])).toEqual([
-      ['POST', {settingId: 'FavoriteAssets', value: '3@TQBR@S3,1@TQBR@S1,2@TQBR@S2'}],
+      ['POST', {settingId: 'FavoriteAssets', value: '3@EQBD@S3,1@EQBD@S1,2@EQBD@S2'}],
     ]);
   });
 
@@ -414,9 +414,9 @@ describe('StockListVM order of the favourites', () => {
 describe('StockListVM row press', () => {
   test('opens the instrument card with the row ids and its currency, no contract', async () => {
     const vm = listOf(InstrumentTypeEnum.BlueChips);
-    vm.onInstrumentPressed(quote(7, {ClassCode: 'TQCB', SecurCode: 'RU000B', Currency: {Name: 'USD'}}));
+    vm.onInstrumentPressed(quote(7, {ClassCode: 'CPBD', SecurCode: 'RU000B', Currency: {Name: 'USD'}}));
     expect(bed.navigation.navigateTo.mock.calls).toEqual([
-      ['Instrument', {instrumentId: 7, classCode: 'TQCB', securCode: 'RU000B', currencyCode: 'USD'}],
+      ['Instrument', {instrumentId: 7, classCode: 'CPBD', securCode: 'RU000B', currencyCode: 'USD'}],
     ]);
   });
 });

@@ -8,8 +8,8 @@ const TEMPLATE =
   'http://chart.test/query?token={{token}}&classcode={{classcode}}&securcode={{ securcode }}&from={{dateFrom}}&to={{dateTo}}&length={{length}}&offset={{offset}}&limit={{pageSize}}';
 
 const request: IInstrumentChartDataRequest = {
-  classcode: 'TQBR',
-  securcode: 'SBER',
+  classcode: 'EQBD',
+  securcode: 'ZRBN',
   dateFrom: '2024-05-01T00:00:00+03:00',
   dateTo: '2024-05-02T23:59:59+03:00',
   offset: 0,
@@ -64,8 +64,8 @@ describe('InstrumentChartDataService', () => {
     expect(`${url.origin}${url.pathname}`).toBe('http://chart.test/query');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       token: 'T0k',
-      classcode: 'TQBR',
-      securcode: 'SBER',
+      classcode: 'EQBD',
+      securcode: 'ZRBN',
       from: request.dateFrom,
       to: request.dateTo,
       length: '1h',

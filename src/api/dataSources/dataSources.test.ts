@@ -49,8 +49,8 @@ describe('interval data sources', () => {
     const {startedAt} = scriptFetch([{status: 200, body: {Price: 301.2}}]);
     const {values} = listen(ApiTid.IDataInstrumentDataSource, {
       instrumentId: 7,
-      classcode: 'TQBR',
-      ticker: 'SBER',
+      classcode: 'EQBD',
+      ticker: 'ZRBN',
     });
     await jest.advanceTimersByTimeAsync(9000);
     expect(startedAt.map(time => time - t0)).toEqual([0, 3000, 6000, 9000]);
@@ -61,8 +61,8 @@ describe('interval data sources', () => {
     const {startedAt} = scriptFetch([{status: 500, body: {Type: 1, Code: 'E', Message: 'Сбой'}}]);
     const {values} = listen(ApiTid.IInstrumentSummaryDataSource, {
       instrumentId: 7,
-      classcode: 'TQBR',
-      securcode: 'SBER',
+      classcode: 'EQBD',
+      securcode: 'ZRBN',
     });
     await jest.advanceTimersByTimeAsync(6000);
     expect(startedAt.map(time => time - t0)).toEqual([0, 3000, 6000]);

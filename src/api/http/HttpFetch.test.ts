@@ -40,7 +40,7 @@ describe('HttpFetch', () => {
 
     test.each([
       ['', ''],
-      ['1;МТС;Xiaomi\n', '1;MTS;Xiaomi'],
+      ['1;Связьтел;Ferona\n', '1;Svyaztel;Ferona'],
     ])('facts %p are sent as %p', async (facts, value) => {
       bed.deviceInfo.getDeviceInfoAsString.mockResolvedValue(facts);
       await new HttpFetch().fetch('http://h/x', {method: 'GET'}, 'r1');

@@ -34,7 +34,7 @@ describe('dictionary cache', () => {
       104: {AssetSubTypeId: 104, RusName: 'ПИФ', Icon: '', Plural: {one: 'пай', lt5: 'пая', gt5: 'паев'}},
       701: {AssetSubTypeId: 701, RusName: 'Дивиденды'},
     });
-    expect(data.TradeFloor).toEqual({3: {TradeFloorId: 3, Name: 'MOEX'}});
+    expect(data.TradeFloor).toEqual({3: {TradeFloorId: 3, Name: 'KBEX'}});
     expect(Object.keys(data.RiskProfile)).toEqual(['1', '2', '3']);
   });
 

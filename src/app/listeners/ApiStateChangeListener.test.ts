@@ -2,11 +2,17 @@ import {BehaviorSubject} from 'rxjs';
 import {AppStateStore} from '../../common/AppStateStore';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import type {IPreferences} from '../../core/preferences';
+import {makeFakeLogger} from '../../core/testing/containerFakes';
 import {ApiStateStore} from '../../core/stores/ApiStateStore';
 import {AuthentificationState, SessionStore} from '../../core/stores/SessionStore';
 import {API_UNREACHABLE_TEXT, ApiStateChangeListener, SESSION_EXPIRED_TEXT} from './ApiStateChangeListener';
 
-function makeBed(stored: Record<string, string> = {}, focused: string[] = ['Main', 'Dashboard']) {
+/** `unreadable` names the preferences whose read rejects. */
+function makeBed(
+  stored: Record<string, string> = {},
+  focused: string[] = ['Main', 'Dashboard'],
+  unreadable: string[] = [],
+) {
   const routes$ = new BehaviorSubject<string[]>(focused);
   const resetTo = jest.fn();
   const navigation = {resetTo, observableActiveRoutes$: routes$, activeRoutes: focused};
@@ -21,16 +27,24 @@ function makeBed(stored: Record<string, string> = {}, focused: string[] = ['Main
     ),
     clear: jest.fn(() => notices.push('clear')),
   };
+  const logger = makeFakeLogger();
+  const get = jest.fn(async (name: string) => {
+    if (unreadable.includes(name)) {
+      throw new Error(`cannot read ${name}`);
+    }
+    return stored[name];
+  });
   const listener = new ApiStateChangeListener(
     navigation as unknown as INavigationService,
     apiState,
     appStateStore,
     session,
-    {get: jest.fn(async (name: string) => stored[name])} as unknown as IPreferences,
+    {get} as unknown as IPreferences,
     notification,
+    logger,
   );
   listener.start();
-  return {apiState, session, resetTo, notices, listener, routes$};
+  return {apiState, session, resetTo, notices, listener, routes$, logger};
 }
 
 const SAVED = {'auth.pinCode.saved': 'true'};
@@ -99,6 +113,39 @@ describe('expired session', () => {
       await jest.advanceTimersByTimeAsync(10);
     }
     expect(bed.resetTo).toHaveBeenCalledTimes(resets);
+  });
+});
+
+describe('expired session with unreadable flags', () => {
+  const BIOMETRY = 'auth.pinCode.useBiometry';
+
+  test.each([
+    ['the saved flag', 'UnlockByCode', {}, ['auth.pinCode.saved']],
+    ['the saved flag, with biometry', 'UnlockByBiometry', {[BIOMETRY]: 'true'}, ['auth.pinCode.saved']],
+    ['the biometry flag, saved', 'UnlockByCode', SAVED, [BIOMETRY]],
+    ['the biometry flag, nothing saved', 'Login', {}, [BIOMETRY]],
+  ])(
+    'unreadable %s: resets to %s, logs and still shows the notice',
+    async (_name, route, stored, unreadable) => {
+      const bed = makeBed(stored, ['Main'], unreadable);
+      bed.apiState.setFromHttpStatus(403);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(bed.resetTo.mock.calls).toEqual([[route]]);
+      expect(bed.logger.error).toHaveBeenCalledTimes(1);
+      expect(bed.notices).toEqual(['clear', `info: ${SESSION_EXPIRED_TEXT}`]);
+      expect(bed.session.access_token).toBeUndefined();
+    },
+  );
+
+  test('a failed reset to the unlock screen is logged and goes to the login', async () => {
+    const bed = makeBed(SAVED);
+    bed.resetTo.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    bed.apiState.setFromHttpStatus(403);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(bed.resetTo.mock.calls).toEqual([['UnlockByCode'], ['Login']]);
+    expect(bed.logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import {AppStateStore} from '../../common/AppStateStore';
 import {INavigationService} from '../../core/navigation/NavigationService';
 import {EnterScreenName} from '../../core/navigation/ScreenNames';
-import {IPreferences, WellKnownPreferencesKeys} from '../../core/preferences';
+import type {ILogger} from '../../core/logging/Logger';
+import {IPreferences} from '../../core/preferences';
 import {ApiStateEnum, ApiStateStore} from '../../core/stores/ApiStateStore';
 import {AuthentificationState, SessionStore} from '../../core/stores/SessionStore';
+import {lockRoute, resetLocked} from './lockRoute';
 
 export interface INotices {
   add(message: string | {type?: string; message: string; closeTimeout?: number}): void;
@@ -31,6 +33,7 @@ export class ApiStateChangeListener {
     private readonly _sessionStore: SessionStore,
     private readonly _preferences: IPreferences,
     private readonly _notification: INotices,
+    private readonly _logger: ILogger,
   ) {}
 
   start(): void {
@@ -51,27 +54,26 @@ export class ApiStateChangeListener {
     this._notification.add({type: 'alert', message});
   }
 
-  _onChange = async (state: ApiStateEnum): Promise<void> => {
+  _onChange = (state: ApiStateEnum): Promise<void> =>
+    this._onSessionChange(state).catch(error => {
+      this._logger.error('', 'ApiStateChangeListener::_onChange', error);
+    });
+
+  private async _onSessionChange(state: ApiStateEnum): Promise<void> {
     const signInActive = SIGN_IN_ROUTES.some(route => this._appStateStore.isActiveRoute(route));
     if (state !== ApiStateEnum.SESSION_EXPIRED || signInActive) {
       return;
     }
     this._sessionStore.setAuthentificated(AuthentificationState.notAuthentificated, undefined);
-    const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.AuthPinCodeUseBiometry);
-    const saved = await this._preferences.get(WellKnownPreferencesKeys.AuthPinCodeSaved);
+    const logFailure = (error: unknown) => this._logger.error('', 'ApiStateChangeListener::_onChange', error);
     // Without credentials saved under a PIN an unlock screen could not unlock: sign in again.
-    if (saved !== 'true') {
-      this._navigationService.resetTo(EnterScreenName.Login);
-    } else {
-      this._navigationService.resetTo(
-        useBiometry === 'true' ? EnterScreenName.UnlockByBiometry : EnterScreenName.UnlockByCode,
-      );
-    }
+    const route = await lockRoute(this._preferences, EnterScreenName.Login, logFailure);
+    resetLocked(this._navigationService, route, logFailure);
     setTimeout(() => {
       this._notification.clear();
       this._notify(SESSION_EXPIRED_TEXT);
     }, 10);
-  };
+  }
 
   _onNext = (state: ApiStateEnum): void => {
     if (state === ApiStateEnum.API_UNREACHABLE) {

@@ -3,6 +3,7 @@ import {AppState, AppStateStore} from '../../common/AppStateStore';
 import type {IConst} from '../../core/config/Const';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import type {IPreferences} from '../../core/preferences';
+import {type FakeLogger, makeFakeLogger} from '../../core/testing/containerFakes';
 import {AppStateChangeListener} from './AppStateChangeListener';
 
 interface IBed {
@@ -10,11 +11,17 @@ interface IBed {
   resetTo: jest.Mock;
   closeAll: jest.Mock;
   remove: jest.Mock;
+  logger: FakeLogger;
   emit(text: string): Promise<void>;
   listener: AppStateChangeListener;
 }
 
-function makeBed(timeoutToPinCode: number | undefined, stored: Record<string, string> = {}): IBed {
+/** `unreadable` names the preferences whose read rejects. */
+function makeBed(
+  timeoutToPinCode: number | undefined,
+  stored: Record<string, string> = {},
+  unreadable: string[] = [],
+): IBed {
   let handler: ((text: string) => void) | undefined;
   const remove = jest.fn();
   jest.spyOn(PlatformAppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -24,13 +31,22 @@ function makeBed(timeoutToPinCode: number | undefined, stored: Record<string, st
   const appStateStore = new AppStateStore();
   const resetTo = jest.fn();
   const closeAll = jest.fn();
-  const preferences = {get: jest.fn(async (name: string) => stored[name])};
+  const logger = makeFakeLogger();
+  const preferences = {
+    get: jest.fn(async (name: string) => {
+      if (unreadable.includes(name)) {
+        throw new Error(`cannot read ${name}`);
+      }
+      return stored[name];
+    }),
+  };
   const listener = new AppStateChangeListener(
     {resetTo} as unknown as INavigationService,
     appStateStore,
     {timeoutToPinCode} as IConst,
     preferences as unknown as IPreferences,
     {closeAll},
+    logger,
   );
   listener.start();
   return {
@@ -38,6 +54,7 @@ function makeBed(timeoutToPinCode: number | undefined, stored: Record<string, st
     resetTo,
     closeAll,
     remove,
+    logger,
     listener,
     emit: async text => {
       handler?.(text);
@@ -137,5 +154,50 @@ describe('background lock', () => {
     jest.setSystemTime(new Date(2027, 0, 10, 11, 0, 0));
     await bed.emit('active');
     expect(bed.resetTo.mock.calls).toEqual([['UnlockByCode']]);
+  });
+});
+
+describe('background lock that cannot read its flags', () => {
+  const SAVED = 'auth.pinCode.saved';
+  const BIOMETRY = 'auth.pinCode.useBiometry';
+
+  test.each([
+    ['the saved flag', 'UnlockByBiometry', {[BIOMETRY]: 'true'}, [SAVED]],
+    ['the saved flag, no biometry', 'UnlockByCode', {[BIOMETRY]: 'false'}, [SAVED]],
+    ['both flags', 'UnlockByCode', {}, [SAVED, BIOMETRY]],
+    ['the biometry flag, saved', 'UnlockByCode', {[SAVED]: 'true'}, [BIOMETRY]],
+  ])('unreadable %s: locks to %s and logs each failure', async (_name, route, stored, unreadable) => {
+    const bed = makeBed(60000, stored, unreadable);
+    await stayInBackground(bed, 70000);
+    expect(bed.resetTo.mock.calls).toEqual([[route]]);
+    expect(bed.logger.error.mock.calls.map(([, , error]) => String(error))).toEqual(
+      unreadable.map(name => `Error: cannot read ${name}`).reverse(),
+    );
+  });
+
+  test('an unreadable biometry flag without saved credentials gives the intro', async () => {
+    const bed = makeBed(60000, {}, [BIOMETRY]);
+    await stayInBackground(bed, 70000);
+    expect(bed.resetTo.mock.calls).toEqual([['Intro']]);
+  });
+
+  test('a failed reset to the unlock screen is logged and goes to the login', async () => {
+    const bed = makeBed(60000, SAVED_WITHOUT_BIOMETRY);
+    bed.resetTo.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    await stayInBackground(bed, 70000);
+    expect(bed.resetTo.mock.calls).toEqual([['UnlockByCode'], ['Login']]);
+    expect(bed.logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog that fails to close does not stop the lock', async () => {
+    const bed = makeBed(60000, SAVED_WITHOUT_BIOMETRY);
+    bed.closeAll.mockImplementation(() => {
+      throw new Error('dialog gone');
+    });
+    await stayInBackground(bed, 70000);
+    expect(bed.resetTo.mock.calls).toEqual([['UnlockByCode']]);
+    expect(bed.logger.error).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,9 @@ import {AppState, AppStateStore} from '../../common/AppStateStore';
 import {IConst} from '../../core/config/Const';
 import {INavigationService} from '../../core/navigation/NavigationService';
 import {EnterScreenName} from '../../core/navigation/ScreenNames';
-import {IPreferences, WellKnownPreferencesKeys} from '../../core/preferences';
+import type {ILogger} from '../../core/logging/Logger';
+import {IPreferences} from '../../core/preferences';
+import {lockRoute, resetLocked} from './lockRoute';
 
 export interface IClosesAllDialogs {
   closeAll(): void;
@@ -38,12 +40,15 @@ export class AppStateChangeListener {
     private readonly _const: IConst,
     private readonly _preferences: IPreferences,
     private readonly _modal: IClosesAllDialogs,
+    private readonly _logger: ILogger,
     private readonly _clock: IClock = systemClock,
   ) {}
 
   start(): void {
     this._subscription = PlatformAppState.addEventListener('change', text => {
-      this._handleAppStateChange(text);
+      this._handleAppStateChange(text).catch(error => {
+        this._logger.error('', 'AppStateChangeListener::_handleAppStateChange', error);
+      });
     });
     this._appStateStore.setCurrentState(AppState.active);
   }
@@ -78,7 +83,12 @@ export class AppStateChangeListener {
     }
     const stamp = this._timeInactive;
     this._timeInactive = undefined;
-    this._modal.closeAll();
+    try {
+      this._modal.closeAll();
+    } catch (error) {
+      // The lock must come whatever the dialogs do.
+      this._logger.error('', 'AppStateChangeListener::_handleAppStateChange', error);
+    }
     const timeout = this._const.timeoutToPinCode;
     if (timeout === undefined) {
       return;
@@ -88,14 +98,12 @@ export class AppStateChangeListener {
     if (!(stay > timeout)) {
       return;
     }
-    const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.AuthPinCodeUseBiometry);
-    const saved = await this._preferences.get(WellKnownPreferencesKeys.AuthPinCodeSaved);
-    if (saved === 'true') {
-      this._navigationService.resetTo(
-        useBiometry === 'true' ? EnterScreenName.UnlockByBiometry : EnterScreenName.UnlockByCode,
-      );
-    } else {
-      this._navigationService.resetTo(EnterScreenName.Intro);
-    }
+    await this._lock();
+  }
+
+  private async _lock(): Promise<void> {
+    const logFailure = (error: unknown) => this._logger.error('', 'AppStateChangeListener::_lock', error);
+    const route = await lockRoute(this._preferences, EnterScreenName.Intro, logFailure);
+    resetLocked(this._navigationService, route, logFailure);
   }
 }

@@ -4,10 +4,10 @@ import type {IGetInstrumentSearchResponseItem} from '../../api/protocol/records'
 /** A trading favourite equity. */
 export const searchEquity: IGetInstrumentSearchResponseItem = {
   InstrumentId: 101,
-  ClassCode: 'TQBR',
-  SecurCode: 'SBER',
-  Name: 'Сбербанк ао',
-  Image: 'https://logos.example/SBER.png',
+  ClassCode: 'EQBD',
+  SecurCode: 'ZRBN',
+  Name: 'Зарбанк ао',
+  Image: 'https://logos.example/ZRBN.png',
   AssetType: 1,
   State: InstrumentStateEnum.Trading,
   CanOrder: InstrumentCanOrderEnum.Can,
@@ -20,9 +20,9 @@ export const searchEquity: IGetInstrumentSearchResponseItem = {
 /** A bond whose trading is stopped: shown by its price in percent. */
 export const searchStoppedBond: IGetInstrumentSearchResponseItem = {
   InstrumentId: 201,
-  ClassCode: 'TQOB',
-  SecurCode: 'SU26238RMFS4',
-  Name: 'ОФЗ 26238',
+  ClassCode: 'GVBD',
+  SecurCode: 'FZ26238KBNR4',
+  Name: 'ФЗК 26238',
   AssetType: 4,
   State: InstrumentStateEnum.Stopped,
   CanOrder: InstrumentCanOrderEnum.Can,

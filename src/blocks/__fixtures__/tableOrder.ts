@@ -12,11 +12,11 @@ export const executedOrder: IGetPortfelTableOrderResponseItem = {
   Price: 301.25,
   Status: 2,
   Instrument: {
-    Name: 'Сбербанк ао',
+    Name: 'Зарбанк ао',
     AssetType: 1,
     Currency: {Name: 'RUR'},
     PriceStep: 0.01,
     InstrumentId: 101,
-    SecurCode: 'SBER',
+    SecurCode: 'ZRBN',
   },
 };

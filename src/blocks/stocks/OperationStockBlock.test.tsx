@@ -6,7 +6,7 @@ import {IOperationStockBlockProps, OperationStockBlock} from './OperationStockBl
 const deal: IOperationStockBlockProps = {
   operationType: BsEnum.Buy,
   amount: 10,
-  instrument: 'Сбербанк ао',
+  instrument: 'Зарбанк ао',
   assetTypeId: InstrumentAssetTypeEnum.Equity,
   account: 'Брокерский договор 12345',
   payment: 3012.5,
@@ -14,16 +14,16 @@ const deal: IOperationStockBlockProps = {
   price: 301.25,
   priceStep: 0.01,
   dealingCurrency: 'RUR',
-  image: 'https://logos.example/SBER.png',
+  image: 'https://logos.example/ZRBN.png',
 };
 
 const column = (name: string) => screen.getByTestId(`row-${name}`);
 
 describe('OperationStockBlock', () => {
   test.each<[string, Partial<IOperationStockBlockProps>, string]>([
-    ['1 equity', {amount: 1}, 'Покупка 1 акции Сбербанк ао'],
-    ['2 equities', {amount: 2}, 'Покупка 2 акций Сбербанк ао'],
-    ['a sale', {operationType: BsEnum.Sell, amount: 5}, 'Продажа 5 акций Сбербанк ао'],
+    ['1 equity', {amount: 1}, 'Покупка 1 акции Зарбанк ао'],
+    ['2 equities', {amount: 2}, 'Покупка 2 акций Зарбанк ао'],
+    ['a sale', {operationType: BsEnum.Sell, amount: 5}, 'Продажа 5 акций Зарбанк ао'],
     [
       '21 futures',
       {amount: 21, assetTypeId: InstrumentAssetTypeEnum.Future, instrument: 'Si-6.24'},
@@ -36,14 +36,14 @@ describe('OperationStockBlock', () => {
     ],
     [
       '11 bonds',
-      {amount: 11, assetTypeId: InstrumentAssetTypeEnum.Bond, instrument: 'ОФЗ 26238'},
-      'Покупка 11 облигаций ОФЗ 26238',
+      {amount: 11, assetTypeId: InstrumentAssetTypeEnum.Bond, instrument: 'ФЗК 26238'},
+      'Покупка 11 облигаций ФЗК 26238',
     ],
-    ['a fractional amount', {amount: 1.5}, 'Покупка 1.5 акции Сбербанк ао'],
+    ['a fractional amount', {amount: 1.5}, 'Покупка 1.5 акции Зарбанк ао'],
     [
       'a currency deal',
-      {amount: 1000, assetTypeId: InstrumentAssetTypeEnum.FX, instrument: 'USDRUB_TOM'},
-      'Покупка 1000 USDRUB_TOM',
+      {amount: 1000, assetTypeId: InstrumentAssetTypeEnum.FX, instrument: 'USDRUB_NXT'},
+      'Покупка 1000 USDRUB_NXT',
     ],
   ])('name line of %s', (_case, props, title) => {
     render(<OperationStockBlock {...deal} {...props} testID="row" />);

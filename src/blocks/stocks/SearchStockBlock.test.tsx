@@ -10,8 +10,8 @@ const starColor = () => StyleSheet.flatten(screen.getByTestId('row-star').props.
 
 describe('SearchStockBlock', () => {
   test.each<[string, IGetInstrumentSearchResponseItem, string, string, boolean, string]>([
-    ['a trading favourite', searchEquity, '301,25 ₽', 'SBER', false, colors.negative],
-    ['a stopped bond', searchStoppedBond, '98,76 %', 'SU26238RMFS4', true, colors.secondaryLightest],
+    ['a trading favourite', searchEquity, '301,25 ₽', 'ZRBN', false, colors.negative],
+    ['a stopped bond', searchStoppedBond, '98,76 %', 'FZ26238KBNR4', true, colors.secondaryLightest],
   ])('%s', (_case, data, price, info, strip, star) => {
     render(<SearchStockBlock data={data} testID="row" />);
     expect(screen.getByTestId('row-price')).toHaveTextContent(price);

@@ -38,9 +38,9 @@ jest.mock('./StockBlock', () => {
 
 describe('quote rows', () => {
   test.each<[string, QuoteRow, IGetInstrumentQuoteFeedResponseItem, string, string, string, string]>([
-    ['equity, rising', EquityStockBlock, equityUp, '301,25 ₽', '+1,50 ₽ / 0,50%', 'SBER', ''],
-    ['foreign equity, falling', EquityStockBlock, equityDownUsd, '180,20 $', '-2,35 ₽ / -1,29%', 'AAPL', ''],
-    ['equity, whole price, no change', EquityStockBlock, equityFlatWhole, '95 ₽', '0 ₽ / 0,00%', 'VTBR', ''],
+    ['equity, rising', EquityStockBlock, equityUp, '301,25 ₽', '+1,50 ₽ / 0,50%', 'ZRBN', ''],
+    ['foreign equity, falling', EquityStockBlock, equityDownUsd, '180,20 $', '-2,35 ₽ / -1,29%', 'VRLN', ''],
+    ['equity, whole price, no change', EquityStockBlock, equityFlatWhole, '95 ₽', '0 ₽ / 0,00%', 'LDGN', ''],
     ['bond', EquityStockBlock, bond, '98,75 %', '-0,50%', 'погашение: 15.05.2041', 'доходность к погашению'],
     [
       'bond without a date',

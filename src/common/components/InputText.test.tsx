@@ -34,6 +34,57 @@ describe('InputText', () => {
     expect(StyleSheet.flatten(field.props.style)).toMatchObject(textStyles.titleLgLs10);
   });
 
+  test('without a text style of its own the typed text is drawn in the app font', () => {
+    render(<InputText testID="f" />);
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({fontFamily: 'Lato', fontSize: 14});
+  });
+
+  describe('focus', () => {
+    test.each([
+      ['no scheme', undefined, colors.black],
+      ['the sign-in gradient', 'pinkGrayBackground' as const, colors.white],
+      ['the white scheme', 'whiteBackground' as const, colors.secondaryBase],
+    ])('with %s the focus shows in the line', (_name, mtName, focusLine) => {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      render(<InputText testID="f" mtName={mtName} onFocus={onFocus} onBlur={onBlur} />);
+      const before = fieldStyle().borderBottomColor;
+      fireEvent(input(), 'focus');
+      const during = fieldStyle().borderBottomColor;
+      fireEvent(input(), 'blur');
+      expect([before, during, fieldStyle().borderBottomColor]).toEqual([before, focusLine, before]);
+      expect(before).not.toBe(focusLine);
+      expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    test('an erroneous field keeps its red line while focused', () => {
+      render(<InputText testID="f" errors={[]} />);
+      fireEvent(input(), 'focus');
+      expect(fieldStyle().borderBottomColor).toBe(colors.negative);
+    });
+  });
+
+  test.each([
+    [
+      'the white scheme fills the field white under black text',
+      'whiteBackground' as const,
+      colors.white,
+      colors.black,
+    ],
+    [
+      'the sign-in gradient leaves it clear under white text',
+      'pinkGrayBackground' as const,
+      'transparent',
+      colors.white,
+    ],
+  ])('%s', (_name, mtName, fill, text) => {
+    render(<InputText testID="f" mtName={mtName} />);
+    expect([fieldStyle().backgroundColor, StyleSheet.flatten(input().props.style).color]).toEqual([
+      fill,
+      text,
+    ]);
+  });
+
   test('a disabled field cannot be edited', () => {
     render(<InputText testID="f" disabled />);
     expect(input().props.editable).toBe(false);

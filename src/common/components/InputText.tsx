@@ -1,6 +1,7 @@
-import React, {useCallback} from 'react';
+import React, {useCallback, useState} from 'react';
 import {
   KeyboardTypeOptions,
+  Platform,
   StyleProp,
   StyleSheet,
   TextInput,
@@ -19,6 +20,9 @@ import {Touchable} from './Touchable';
 
 // The colour a scheme leaves in a slot it does not set.
 const UNSET_SLOT = '#FB00FF';
+
+// Typed text in the app's font when the field names no text style of its own.
+const DEFAULT_TEXT_STYLE: TextStyleName = 'titleLg';
 
 export interface IInputTextProps
   extends Omit<
@@ -77,11 +81,22 @@ export const InputText = React.memo(
       style,
       inputStyle,
       testID,
+      onFocus,
+      onBlur,
       ...props
     },
     ref,
   ) {
     const scheme = mtName ? $microTheme[mtName] : undefined;
+    const [focused, setFocused] = useState(false);
+    const focus = useCallback(() => {
+      setFocused(true);
+      onFocus?.();
+    }, [onFocus]);
+    const blur = useCallback(() => {
+      setFocused(false);
+      onBlur?.();
+    }, [onBlur]);
     const hasErrors = errors !== undefined && errors !== null;
     const setRef = useCallback(
       (input: TextInput | null) => {
@@ -98,12 +113,26 @@ export const InputText = React.memo(
       (text: string) => onChangeText?.(mask ? applyMask(text, mask) : text),
       [onChangeText, mask],
     );
-    const lineColor = hasErrors ? colors.negative : slot(scheme, 'lineLight', colors.secondaryLightest);
     const textColor = slot(scheme, 'title', colors.black);
+    // Focus shows in the field's line, as everywhere in the app, not in a ring around it.
+    const lineColor = hasErrors
+      ? colors.negative
+      : focused
+        ? slot(scheme, 'lineDark', textColor)
+        : slot(scheme, 'lineLight', colors.secondaryLightest);
+    // A scheme with a gradient is that of the screen behind the field (the sign-in gradient), over
+    // which the field stays clear; a plain scheme fills the field with its base colour.
+    const background =
+      slot(scheme, 'gradient', '') === '' ? slot(scheme, 'base', colors.transparent) : colors.transparent;
     return (
       <View style={style}>
         <View
-          style={[styles.field, {borderBottomColor: lineColor}, disabled ? styles.disabled : null]}
+          style={[
+            styles.field,
+            {borderBottomColor: lineColor, backgroundColor: background},
+            background !== colors.transparent ? styles.filled : null,
+            disabled ? styles.disabled : null,
+          ]}
           testID={testID ? `${testID}.field` : undefined}>
           {type === 'search' ? (
             <Icon name="search" fontSize={16} color={slot(scheme, 'text', colors.secondaryBase)} />
@@ -113,6 +142,8 @@ export const InputText = React.memo(
             testID={testID}
             ref={setRef}
             value={value}
+            onFocus={focus}
+            onBlur={blur}
             onChangeText={change}
             editable={!disabled}
             secureTextEntry={type === 'password' || type === 'pincode'}
@@ -120,7 +151,7 @@ export const InputText = React.memo(
             maxLength={props.maxLength ?? (mask ? mask.length : undefined)}
             returnKeyType={type === 'search' ? 'search' : props.returnKeyType}
             placeholderTextColor={props.placeholderTextColor ?? slot(scheme, 'text', colors.secondaryBase)}
-            style={[styles.input, tsName ? textStyles[tsName] : null, {color: textColor}, inputStyle]}
+            style={[styles.input, textStyles[tsName ?? DEFAULT_TEXT_STYLE], {color: textColor}, inputStyle]}
             allowFontScaling={false}
           />
           {isCleanEnabled && value ? (
@@ -143,6 +174,14 @@ export const InputText = React.memo(
 
 const styles = StyleSheet.create({
   field: {flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1},
-  input: {flex: 1, paddingVertical: 8, paddingHorizontal: 4},
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    // No outline: the browser would draw its own focus ring around the field. The phone's types
+    // know no "none", which the browser build passes on as it is.
+    ...Platform.select<TextStyle>({web: {outlineStyle: 'none' as string as TextStyle['outlineStyle']}}),
+  },
+  filled: {paddingHorizontal: 8},
   disabled: {opacity: 0.5},
 });

@@ -3,6 +3,8 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Container} from '../../core/ioc/container';
+import {AppTid} from '../../core/ioc/registries';
+import {makeFakeLogger} from '../../core/testing/containerFakes';
 import {ContainerContext} from './ContainerContext';
 import {mapNavigationStateParamsToProps} from './mapNavigationStateParamsToProps';
 import {useNavigationParams} from './useNavigationParams';
@@ -106,5 +108,31 @@ describe('mapNavigationStateParamsToProps', () => {
       </NavigationRouteContext.Provider>,
     );
     expect(screen.getByTestId('card').props.children).toBe('Идея|true');
+  });
+});
+
+describe('useViewModel: a failing initialize', () => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no answer'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no answer');
+      },
+    ],
+  ])('that %s is logged with the view model it belongs to', async (_name, failing) => {
+    const logger = makeFakeLogger();
+    const container = new Container();
+    container.bind(AppTid.Logger).toConstantValue(logger);
+    container.bind(VMTid).toConstantValue({initialize: jest.fn(failing), dispose: jest.fn()});
+    render(
+      <ContainerContext.Provider value={container}>
+        <Screen />
+      </ContainerContext.Provider>,
+    );
+    await Promise.resolve();
+    expect(logger.error.mock.calls).toEqual([
+      ['Symbol(ITestScreenVM) failed to initialise', 'useViewModel::initialize', new Error('no answer')],
+    ]);
   });
 });

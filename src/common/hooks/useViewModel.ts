@@ -1,10 +1,20 @@
 import {useEffect, useState} from 'react';
-import {Token} from '../../core/ioc/container';
+import {Container, Token} from '../../core/ioc/container';
+import {AppTid} from '../../core/ioc/registries';
+import type {ILogger} from '../../core/logging/Logger';
 import {useContainer} from './ContainerContext';
 
 export interface IViewModel<P = unknown> {
   initialize?(params: P): void | Promise<void>;
   dispose?(): void;
+}
+
+function logInitializeFailure(container: Container, token: Token, error: unknown): void {
+  if (container.isBound(AppTid.Logger as never)) {
+    container
+      .get<ILogger>(AppTid.Logger as never)
+      .error(`${String(token)} failed to initialise`, 'useViewModel::initialize', error);
+  }
 }
 
 /**
@@ -18,8 +28,13 @@ export function useViewModel<T extends IViewModel<P>, P = Record<string, unknown
   const container = useContainer();
   const [vm] = useState(() => container.get<T>(token as never));
   useEffect(() => {
-    // A failed initialisation is the view model's to report; it must not become an unhandled rejection.
-    Promise.resolve(vm.initialize?.((params ?? {}) as P)).catch(() => undefined);
+    // A failed initialisation is logged here; it must not become an unhandled rejection, nor vanish.
+    const onFailure = (error: unknown) => logInitializeFailure(container, token, error);
+    try {
+      Promise.resolve(vm.initialize?.((params ?? {}) as P)).catch(onFailure);
+    } catch (error) {
+      onFailure(error);
+    }
     return () => vm.dispose?.();
     // The view model is initialised once per mount with the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

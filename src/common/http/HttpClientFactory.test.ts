@@ -88,10 +88,10 @@ describe('HttpClientFactory GET', () => {
   });
 
   test('resolves to the parsed answer; an empty body resolves to nothing', async () => {
-    const answers = ['{"Items":[{"Name":"SBER"}]}', ''];
+    const answers = ['{"Items":[{"Name":"ZRBN"}]}', ''];
     const {transport} = fakeTransport(() => okJson(answers.shift()!)());
     const http = new HttpClientFactory(transport).New(() => BASE);
-    await expect(http.get('/a')).resolves.toEqual({Items: [{Name: 'SBER'}]});
+    await expect(http.get('/a')).resolves.toEqual({Items: [{Name: 'ZRBN'}]});
     await expect(http.get('/a')).resolves.toBeUndefined();
   });
 

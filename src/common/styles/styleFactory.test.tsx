@@ -33,10 +33,10 @@ describe('pureComponent', () => {
   test('draws again only on a shallow change of the properties', () => {
     const draw = jest.fn(({data}: {data: {Name: string}}) => <Text>{data.Name}</Text>);
     const Row = pureComponent(draw);
-    const data = {Name: 'SBER'};
+    const data = {Name: 'ZRBN'};
     const view = render(<Row data={data} />);
     view.rerender(<Row data={data} />);
-    view.rerender(<Row data={{Name: 'SBER'}} />);
+    view.rerender(<Row data={{Name: 'ZRBN'}} />);
     expect(draw).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,8 +6,8 @@ import {shallowEqual} from './shallowEqual';
 
 describe('deepEquals', () => {
   test.each([
-    [{Name: 'SBER', Price: {Value: 1}}, {Name: 'SBER', Price: {Value: 1}}, true],
-    [{Name: 'SBER', Price: {Value: 1}}, {Name: 'SBER', Price: {Value: 2}}, false],
+    [{Name: 'ZRBN', Price: {Value: 1}}, {Name: 'ZRBN', Price: {Value: 1}}, true],
+    [{Name: 'ZRBN', Price: {Value: 1}}, {Name: 'ZRBN', Price: {Value: 2}}, false],
     [{a: 1}, {a: 1, b: undefined}, false],
     [[1, [2, {c: 3}]], [1, [2, {c: 3}]], true],
     [[1, 2], [2, 1], false],

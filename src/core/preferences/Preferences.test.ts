@@ -63,6 +63,59 @@ describe('Preferences', () => {
     await expect(prefs.get('order.createOrder.useBiometry')).resolves.toBe('true');
   });
 
+  describe('a write the store refuses', () => {
+    /** A store that refuses its `nth` write (counting from 1) and keeps the others. */
+    function refusingWrite(nth: number, initial: Record<string, string> = {}) {
+      const store = memoryStore(initial);
+      const write = store.setItem;
+      let count = 0;
+      store.setItem = async (key, value) => {
+        count += 1;
+        if (count === nth) {
+          throw new Error('disk full');
+        }
+        return write(key, value);
+      };
+      return store;
+    }
+
+    test.each([
+      ['a stored text', {'@mvapp:AppInstanceId': 'x', '@mvapp:a': 'old'}, {}, 'old'],
+      ['no text', {'@mvapp:AppInstanceId': 'x'}, {}, undefined],
+      ['an override', {'@mvapp:AppInstanceId': 'x', '@mvapp:a': 'old'}, {a: 'configured'}, 'configured'],
+    ])('over %s rejects and leaves what was read before', async (_name, initial, overrides, before) => {
+      const store = memoryStore(initial);
+      const prefs = new Preferences(store);
+      await prefs.init(overrides);
+      store.setItem = () => Promise.reject(new Error('disk full'));
+      await expect(prefs.set('a', 'new')).rejects.toThrow('disk full');
+      await expect(prefs.get('a')).resolves.toBe(before);
+    });
+
+    test('a set that came after the refused one keeps its own value', async () => {
+      const store = refusingWrite(1, {'@mvapp:AppInstanceId': 'x'});
+      const prefs = new Preferences(store);
+      await prefs.init({a: 'configured'});
+      const first = prefs.set('a', 'first');
+      const second = prefs.set('a', 'second');
+      await expect(first).rejects.toThrow('disk full');
+      await second;
+      await expect(prefs.get('a')).resolves.toBe('second');
+      expect(store.data.get('@mvapp:a')).toBe('second');
+    });
+
+    test('a clear that came after the refused set is not undone', async () => {
+      const store = refusingWrite(2, {'@mvapp:AppInstanceId': 'x'});
+      const prefs = new Preferences(store);
+      await prefs.set('a', 'kept');
+      const refused = prefs.set('a', 'new');
+      const cleared = prefs.clear('a');
+      await expect(refused).rejects.toThrow('disk full');
+      await cleared;
+      await expect(prefs.get('a')).resolves.toBeUndefined();
+    });
+  });
+
   test('an empty override reads the store', async () => {
     const prefs = new Preferences(memoryStore({'@mvapp:AppInstanceId': 'x', '@mvapp:a': 'stored'}));
     await prefs.init({a: ''});

@@ -27,6 +27,8 @@ const PREFIX = '@mvapp:';
 /** Text settings kept across restarts, each under "@mvapp:" followed by its name. */
 export class Preferences implements IPreferences {
   private _remoteConfig = new Map<string, string>();
+  // The latest set or clear of each name still waiting for the store.
+  private readonly _writes = new Map<string, symbol>();
 
   constructor(
     private readonly _store: IKeyValueStore = AsyncStorage,
@@ -52,14 +54,43 @@ export class Preferences implements IPreferences {
   }
 
   async set(name: string, value: string): Promise<void> {
-    // The override map is written first, so a get that follows at once sees the new text.
+    // The override map is written first, so a get that follows at once sees the new text; a write
+    // that fails puts back what was there, unless a later set has replaced it meanwhile.
+    const had = this._remoteConfig.has(name);
+    const before = this._remoteConfig.get(name);
+    const written = Symbol(name);
+    this._writes.set(name, written);
     this._remoteConfig.set(name, value);
-    await this._store.setItem(this._keyWithPrefix(name), value);
+    try {
+      await this._store.setItem(this._keyWithPrefix(name), value);
+    } catch (error) {
+      if (this._writes.get(name) === written) {
+        if (had) {
+          this._remoteConfig.set(name, before as string);
+        } else {
+          this._remoteConfig.delete(name);
+        }
+      }
+      throw error;
+    } finally {
+      if (this._writes.get(name) === written) {
+        this._writes.delete(name);
+      }
+    }
   }
 
   async clear(name: string): Promise<void> {
+    // A failed erase leaves the stored text, which a get then reads: memory and store still agree.
+    const erased = Symbol(name);
+    this._writes.set(name, erased);
     this._remoteConfig.delete(name);
-    await this._store.removeItem(this._keyWithPrefix(name));
+    try {
+      await this._store.removeItem(this._keyWithPrefix(name));
+    } finally {
+      if (this._writes.get(name) === erased) {
+        this._writes.delete(name);
+      }
+    }
   }
 
   async reset(...names: string[]): Promise<void> {

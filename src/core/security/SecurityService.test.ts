@@ -179,6 +179,25 @@ describe('unlocking by PIN', () => {
     expect(set.logger.error).toHaveBeenCalledWith('SecurityService::getCredByCode', {code: 23});
   });
 
+  test.each([
+    ['no credentials', {code: 0}],
+    ['an empty login', {code: 0, login: '', password: 'pass'}],
+    ['no password', {code: 0, login: 'user'}],
+    ['a login that is no text', {code: 0, login: 7, password: 'pass'}],
+    ['a password that is no text', {code: 0, login: 'user', password: null}],
+  ])(
+    'a success with %s is the failure "no login and password", as for the fingerprint',
+    async (_name, answer) => {
+      const set = setUp();
+      set.bridge.unlockByCode.mockResolvedValue(answer);
+
+      await expect(failureOf(set.service.getCredByCode('1234'))).resolves.toStrictEqual({
+        code: MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD,
+      });
+      expect(set.shown()).toEqual([M.wrongPin]);
+    },
+  );
+
   test('a success resolves the credentials', async () => {
     const set = setUp();
     await expect(set.service.getCredByCode('1234')).resolves.toStrictEqual({
@@ -523,6 +542,30 @@ describe('biometry detection', () => {
       'SecurityService::_determineBiometryHardware',
       expect.any(Error),
     );
+  });
+
+  test.each([
+    ['an answer', (answer: ReturnType<typeof pendingOperation>) => answer.resolve('Fingerprint'), 'TouchID'],
+    [
+      'a failed query',
+      (answer: ReturnType<typeof pendingOperation>) => answer.reject(new Error('no')),
+      undefined,
+    ],
+  ])('start-up can wait for the first detection to end with %s', async (_name, settle, type) => {
+    const sensor = new BiometricSensorStandIn();
+    const answer = pendingOperation<unknown>();
+    jest.spyOn(sensor, 'getSensorKind').mockReturnValue(answer.promise as never);
+    const set = setUp({sensor});
+    const detected = jest.fn();
+    set.service.whenBiometryDetected().then(detected);
+    await set.service.initialize();
+    set.appState.setCurrentState(AppState.active);
+    await flush();
+    expect(detected).not.toHaveBeenCalled();
+
+    settle(answer);
+    await flush();
+    expect([detected.mock.calls.length, set.service.biometryType]).toEqual([1, type]);
   });
 
   test('FaceID is refused with its reason', async () => {

@@ -16,12 +16,14 @@ import type {IErrorHandlerService} from '../services/ErrorHandlerService';
 import type {IDeviceInfoService} from '../services/DeviceInfoService';
 import {AuthentificationState, type SessionStore} from '../stores/SessionStore';
 import {MVSecurityErrorEnum, NotificationType, SecurityErrorSubCodeAndroidEnum} from './MVSecurityErrorEnum';
-import type {
-  CancellablePromise,
-  INativeAuth,
-  ISecurityCredential,
-  ISecurityCredentialRecord,
-  SecurityError,
+import {
+  type CancellablePromise,
+  credentialsOf,
+  type INativeAuth,
+  type ISecurityCredential,
+  type ISecurityCredentialRecord,
+  type SecurityError,
+  type SecuritySuccess,
 } from './nativeAuth';
 import {SecurityTid} from './tokens';
 
@@ -40,6 +42,8 @@ export interface ISecurityNotificationService {
 export interface ISecurityService {
   readonly biometryType?: BiometryType;
   initialize(): Promise<void>;
+  /** Resolves once the first detection of the fingerprint reader has finished, failed or not. */
+  whenBiometryDetected(): Promise<void>;
   saveCredByCode(pin: string, credentials: ISecurityCredential): Promise<void>;
   getCredByCode(pin: string): Promise<ISecurityCredentialRecord>;
   saveCredByBiometry(credentials: ISecurityCredential): Promise<void>;
@@ -72,7 +76,7 @@ export const SecurityMessages = {
 const FACE_ID_REFUSED = 'Android FaceID does not meet secure requirements';
 
 interface HeldBiometry {
-  readonly promise: CancellablePromise<unknown>;
+  readonly promise: CancellablePromise<SecuritySuccess>;
   cancelled: boolean;
 }
 
@@ -92,6 +96,11 @@ function failureOf(record: {code: number; login?: unknown; password?: unknown}):
   return failure;
 }
 
+/** An unlock's success without a login and a password in it: the module could not give them. */
+function noCredentialsFailure(): SecurityError {
+  return {code: MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD};
+}
+
 function cancelledFailure(): SecurityError {
   return {code: MVSecurityErrorEnum.BIOMETRY_CANCELLED};
 }
@@ -107,6 +116,10 @@ export class SecurityService implements ISecurityService {
   private _notificationType: NotificationType = NotificationType.SnackBar;
   private _biometryPromise?: HeldBiometry = undefined;
   private _stopDetection?: () => void = undefined;
+  private _firstDetectionDone!: () => void;
+  private readonly _firstDetection = new Promise<void>(resolve => {
+    this._firstDetectionDone = resolve;
+  });
 
   constructor(
     @Inject(INavigationServiceTid) private readonly _navigationService: INavigationService,
@@ -136,6 +149,10 @@ export class SecurityService implements ISecurityService {
       state => this._determineBiometryHardware(state),
       {fireImmediately: true},
     );
+  }
+
+  whenBiometryDetected(): Promise<void> {
+    return this._firstDetection;
   }
 
   setNotificationType(type: NotificationType): NotificationType {
@@ -174,10 +191,11 @@ export class SecurityService implements ISecurityService {
     let failure: SecurityError;
     try {
       const record = await this._nativeAuth.unlockByCode(pin);
-      if (record.code === 0) {
-        return record;
+      const credentials = record.code === 0 ? credentialsOf(record) : undefined;
+      if (credentials) {
+        return credentials;
       }
-      failure = failureOf(record);
+      failure = record.code === 0 ? noCredentialsFailure() : failureOf(record);
     } catch (error) {
       failure = asSecurityError(error);
     }
@@ -202,9 +220,9 @@ export class SecurityService implements ISecurityService {
   async saveCredByBiometry(credentials: ISecurityCredential): Promise<void> {
     this.cancelBioRead();
     const held = this._hold(this._nativeAuth.saveCredByBiometry(credentials.login, credentials.password));
-    let result: {code: number};
+    let result: SecuritySuccess;
     try {
-      result = (await held.promise) as {code: number};
+      result = await held.promise;
     } catch (error) {
       throw this._biometricFailure(held, error);
     }
@@ -223,9 +241,9 @@ export class SecurityService implements ISecurityService {
     }
     this.cancelBioRead();
     const held = this._hold(this._nativeAuth.unlockByBiometry());
-    let record: ISecurityCredentialRecord;
+    let record: SecuritySuccess;
     try {
-      record = (await held.promise) as ISecurityCredentialRecord;
+      record = await held.promise;
     } catch (error) {
       throw this._biometricFailure(held, error);
     }
@@ -235,10 +253,11 @@ export class SecurityService implements ISecurityService {
     if (record.code !== 0) {
       throw this._biometricFailure(held, failureOf(record));
     }
-    if (typeof record.login !== 'string' || !record.login || typeof record.password !== 'string') {
-      throw this._biometricFailure(held, {code: MVSecurityErrorEnum.CANT_GET_LOGIN_PASSWORD});
+    const credentials = credentialsOf(record);
+    if (!credentials) {
+      throw this._biometricFailure(held, noCredentialsFailure());
     }
-    return record;
+    return credentials;
   }
 
   cancelBioRead(): void {
@@ -307,10 +326,12 @@ export class SecurityService implements ISecurityService {
       );
     } catch (error) {
       this._logger.error('SecurityService::_determineBiometryHardware', error);
+    } finally {
+      this._firstDetectionDone();
     }
   }
 
-  private _hold(promise: CancellablePromise<unknown>): HeldBiometry {
+  private _hold(promise: CancellablePromise<SecuritySuccess>): HeldBiometry {
     const held: HeldBiometry = {promise, cancelled: false};
     this._biometryPromise = held;
     return held;

@@ -35,11 +35,24 @@ export interface CancellablePromise<T> extends Promise<T> {
 
 export interface INativeAuth {
   saveCred(login: string, password: string, pin: string): Promise<SecuritySuccess>;
-  unlockByCode(pin: string): Promise<ISecurityCredentialRecord>;
-  unlockByBiometry(): CancellablePromise<ISecurityCredentialRecord>;
+  /** A success carries the credentials only as far as the module put them in: see `credentialsOf`. */
+  unlockByCode(pin: string): Promise<SecuritySuccess>;
+  unlockByBiometry(): CancellablePromise<SecuritySuccess>;
   clean(): Promise<SecuritySuccess>;
   isSupported(): Promise<SecuritySuccess>;
   saveCredByBiometry(login: string, password: string): CancellablePromise<SecuritySuccess>;
+}
+
+/**
+ * The credentials of an unlock's success: a non-empty login and a password, both texts. Anything
+ * else is no credential record, whatever its code says.
+ */
+export function credentialsOf(record: SecuritySuccess): ISecurityCredentialRecord | undefined {
+  const {login, password} = record;
+  if (typeof login !== 'string' || !login || typeof password !== 'string') {
+    return undefined;
+  }
+  return {...record, code: record.code, login, password};
 }
 
 /** The integer at the start of the value's decimal text, or undefined when there is none. */
@@ -96,8 +109,8 @@ type Invoke = (module: INativeAuthModule, onFail: NativeAuthCallback, onOk: Nati
 
 /** The credential module's operations as promises, over the module the registry holds. */
 export function createNativeAuth(getModule: () => INativeAuthModule = installTolvarNativeAuth): INativeAuth {
-  function call<T extends {code: number}>(invoke: Invoke): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
+  function call(invoke: Invoke): Promise<SecuritySuccess> {
+    return new Promise<SecuritySuccess>((resolve, reject) => {
       let answered = false;
       const onFail: NativeAuthCallback = payload => {
         if (!answered) {
@@ -110,7 +123,7 @@ export function createNativeAuth(getModule: () => INativeAuthModule = installTol
           answered = true;
           const result = toSecuritySuccess(payload);
           if ('success' in result) {
-            resolve(result.success as unknown as T);
+            resolve(result.success);
           } else {
             reject(result.failure);
           }
@@ -124,28 +137,27 @@ export function createNativeAuth(getModule: () => INativeAuthModule = installTol
     });
   }
 
-  function cancellable<T extends {code: number}>(
+  function cancellable(
     invoke: Invoke,
     cancel: (module: INativeAuthModule) => void,
-  ): CancellablePromise<T> {
-    const promise = call<T>(invoke) as CancellablePromise<T>;
-    promise.cancel = () => {
-      try {
-        cancel(getModule());
-      } catch {
-        // Nothing to abort.
-      }
-    };
-    return promise;
+  ): CancellablePromise<SecuritySuccess> {
+    return Object.assign(call(invoke), {
+      cancel: () => {
+        try {
+          cancel(getModule());
+        } catch {
+          // Nothing to abort.
+        }
+      },
+    });
   }
 
   return {
     saveCred: (login, password, pin) =>
       call((module, onFail, onOk) => module.SaveCred(login, password, pin, onFail, onOk)),
-    unlockByCode: pin =>
-      call<ISecurityCredentialRecord>((module, onFail, onOk) => module.UnlockByCode(pin, onFail, onOk)),
+    unlockByCode: pin => call((module, onFail, onOk) => module.UnlockByCode(pin, onFail, onOk)),
     unlockByBiometry: () =>
-      cancellable<ISecurityCredentialRecord>(
+      cancellable(
         (module, onFail, onOk) => module.UnlockByBiometry(onFail, onOk),
         module => module.CancelUnlockByBiometry(),
       ),

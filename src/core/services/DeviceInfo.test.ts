@@ -62,10 +62,10 @@ function makeBed(): IBed {
 
 beforeEach(() => {
   mocked(DeviceInfo.getApiLevel).mockResolvedValue(34);
-  mocked(DeviceInfo.getModel).mockReturnValue('Pixel 8');
-  mocked(DeviceInfo.getManufacturer).mockResolvedValue('Google');
+  mocked(DeviceInfo.getModel).mockReturnValue('Brisk 8');
+  mocked(DeviceInfo.getManufacturer).mockResolvedValue('Ferona');
   mocked(DeviceInfo.getMacAddress).mockResolvedValue('02:00:00:00:00:00');
-  mocked(DeviceInfo.getCarrier).mockResolvedValue('MegaFon');
+  mocked(DeviceInfo.getCarrier).mockResolvedValue('VolnaTel');
 });
 
 describe('device facts header', () => {
@@ -73,7 +73,7 @@ describe('device facts header', () => {
     const {service, provider} = makeBed();
     await service.getDeviceInfo(ALL_FACTS);
     expect(await provider.getDeviceInfoAsString()).toBe(
-      'tolvar;inst-1;1.4.0;android 34;Pixel 8;Google;NA;NA;55.75,37.6;MegaFon;02:00:00:00:00:00',
+      'tolvar;inst-1;1.4.0;android 34;Brisk 8;Ferona;NA;NA;55.75,37.6;VolnaTel;02:00:00:00:00:00',
     );
   });
 
@@ -84,12 +84,12 @@ describe('device facts header', () => {
 
   test('each fact becomes printable ASCII without ";" or control characters', async () => {
     mocked(DeviceInfo.getModel).mockReturnValue('Model;X\n2');
-    mocked(DeviceInfo.getCarrier).mockResolvedValue('МТС;\tRUS');
+    mocked(DeviceInfo.getCarrier).mockResolvedValue('Связьтел;\tRUS');
     const {service, provider} = makeBed();
     await service.getDeviceInfo(ALL_FACTS);
     const fields = (await provider.getDeviceInfoAsString()).split(';');
     expect(fields).toHaveLength(11);
-    expect([fields[4], fields[9]]).toEqual(['ModelX2', 'MTSRUS']);
+    expect([fields[4], fields[9]]).toEqual(['ModelX2', 'SvyaztelRUS']);
   });
 
   test('an absent product id gives an empty field, not "NA"', async () => {

@@ -2,15 +2,11 @@ import {NativeModules} from 'react-native';
 import {platformBiometricSensor} from '../biometrics/BiometricSensor';
 import {createSecureStore} from '../secureStore/SecureStore';
 import {type INativeAuthModule, TolvarNativeAuth} from './TolvarNativeAuth';
-import {PHONE_KDF, TEST_KDF} from './vaultCrypto';
+import {takeTolvarNativeAuthSettings} from './tolvarNativeAuthSettings';
 
 const MODULE_NAME = 'TolvarNativeAuth';
 
 let installed: INativeAuthModule | undefined;
-
-function runsUnderJest(): boolean {
-  return typeof process !== 'undefined' && !!process.env && process.env.JEST_WORKER_ID !== undefined;
-}
 
 /**
  * The credential module: the native one when the platform registered it, otherwise the app's
@@ -25,7 +21,7 @@ export function installTolvarNativeAuth(): INativeAuthModule {
     installed = new TolvarNativeAuth({
       store: createSecureStore(),
       sensor: platformBiometricSensor(),
-      kdf: runsUnderJest() ? TEST_KDF : PHONE_KDF,
+      kdf: takeTolvarNativeAuthSettings().kdf,
     });
     try {
       (NativeModules as Record<string, unknown>)[MODULE_NAME] = installed;

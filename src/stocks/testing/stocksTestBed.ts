@@ -160,7 +160,7 @@ export function makeStocksTestBed(activeRoutes: string[] = ['Main', 'Stocks', 'B
 export function quote(id: number, overrides: Partial<QuoteRow> = {}): QuoteRow {
   return {
     InstrumentId: id,
-    ClassCode: 'TQBR',
+    ClassCode: 'EQBD',
     SecurCode: `S${id}`,
     Name: `Инструмент ${id}`,
     Image: {Default: `https://logos.example/${id}.png`},

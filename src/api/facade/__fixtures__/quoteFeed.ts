@@ -6,7 +6,7 @@ const row = (
   MidRate: number,
 ): IGetInstrumentQuoteFeedResponseItem => ({
   InstrumentId,
-  ClassCode: 'TQBR',
+  ClassCode: 'EQBD',
   SecurCode,
   Name: `Инструмент ${SecurCode}`,
   Image: {Default: `https://logos.example/${SecurCode}.png`},
@@ -22,8 +22,8 @@ const row = (
 });
 
 /** Two answers of a quote feed that differ in one price. */
-export const quoteFeedA = [row(101, 'SBER', 301.2), row(102, 'GAZP', 160.05)];
-export const quoteFeedB = [row(101, 'SBER', 301.4), row(102, 'GAZP', 160.05)];
+export const quoteFeedA = [row(101, 'ZRBN', 301.2), row(102, 'GSPV', 160.05)];
+export const quoteFeedB = [row(101, 'ZRBN', 301.4), row(102, 'GSPV', 160.05)];
 
 /** A quote feed of n rows, for measuring the comparison. */
 export const quoteFeedOfSize = (n: number) =>

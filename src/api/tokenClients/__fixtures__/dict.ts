@@ -6,7 +6,7 @@ export const rawDict = {
     {AssetTypeId: 7, RusName: 'Денежные средства'},
     {AssetTypeId: 11, RusName: 'Займы'},
   ],
-  TradeFloor: [{TradeFloorId: 3, Name: 'MOEX'}],
+  TradeFloor: [{TradeFloorId: 3, Name: 'KBEX'}],
   AssetSubType: [
     {AssetSubTypeId: 104, RusName: 'ПИФ'},
     {AssetSubTypeId: 701, RusName: 'Дивиденды'},

@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import '../../../theme/theme';
 import {Thumbnail} from './Thumbnail';
 
-const logo = 'https://logos.example.ru/SBER.png';
+const logo = 'https://logos.example.ru/ZRBN.png';
 const containerStyle = () => StyleSheet.flatten(screen.getByTestId('thumbnail').props.style);
 // The picture on show: the thumbnail's own stub, or what the logo cache draws.
 const shownSource = () => screen.getByTestId(/^thumbnail-(stub|logo)$/).props.source;
@@ -13,9 +13,9 @@ describe('Thumbnail address', () => {
   test.each([
     ['absent', undefined],
     ['empty', ''],
-    ['plain http', 'http://logos.example.ru/SBER.png'],
-    ['another scheme', 'ftp://logos.example.ru/SBER.png'],
-    ['a blank before it', ' https://logos.example.ru/SBER.png'],
+    ['plain http', 'http://logos.example.ru/ZRBN.png'],
+    ['another scheme', 'ftp://logos.example.ru/ZRBN.png'],
+    ['a blank before it', ' https://logos.example.ru/ZRBN.png'],
     ['a space in its path', 'https://logos.example.ru/SB ER.png'],
     ['nothing after the scheme', 'https://'],
   ])('%s: the stub, and no logo is fetched', (_case, uri) => {
@@ -37,7 +37,7 @@ describe('Thumbnail address', () => {
     const view = render(<Thumbnail uri={logo} />);
     fireEvent(screen.getByTestId('thumbnail-logo'), 'error', {nativeEvent: {error: 'decode'}});
     expect(screen.getByTestId('thumbnail-stub')).toBeTruthy();
-    view.rerender(<Thumbnail uri="https://logos.example.ru/GAZP.png" />);
+    view.rerender(<Thumbnail uri="https://logos.example.ru/GSPV.png" />);
     expect(screen.getByTestId('thumbnail-stub')).toBeTruthy();
   });
 });

@@ -1,0 +1,83 @@
+// Set-up and steps shared by the browser tests, above all those that need a signed-in customer.
+import {mkdirSync} from 'node:fs';
+import {after, before, beforeEach} from 'node:test';
+import {Browser, Page} from 'playwright-core';
+import {controlFakeServer, launchBrowser} from './browser';
+
+/** The demo customer's PIN in the browser tests. */
+export const PIN = '1357';
+export const SCREENSHOTS = 'out/screenshots';
+
+/**
+ * One chromium for the test file and the fake server's demo data restored before each test;
+ * call at the top of the file, and the function returned gives the browser inside the tests.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SCREENSHOTS, {recursive: true});
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlFakeServer('reset', {data: true});
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('The browser is started before the first test');
+    }
+    return browser;
+  };
+}
+
+/** Waits until the route's screen is shown. */
+export async function screen(page: Page, route: string, timeout = 15000) {
+  await page.getByTestId(`screen-${route}`).waitFor({state: 'visible', timeout});
+}
+
+/** "Main": the bottom tabs with the first one, the portfolio, shown. */
+export async function mainScreen(page: Page) {
+  await page.getByTestId('tab-Dashboard').waitFor({state: 'visible', timeout: 30000});
+  await screen(page, 'Dashboard');
+}
+
+export async function typePin(page: Page, pin: string) {
+  for (const digit of pin) {
+    await page.getByTestId(`pinpad-key-${digit}`).click();
+  }
+}
+
+export async function fillField(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+export async function shownNotices(page: Page, text: string) {
+  await page.getByTestId('notification-message').filter({hasText: text}).first().waitFor({timeout: 10000});
+}
+
+export async function signInFromIntro(page: Page) {
+  await screen(page, 'Intro', 30000);
+  await page.getByTestId('intro-login').click();
+  await screen(page, 'Login');
+}
+
+/**
+ * Signs the demo customer in on a first launch with the login the development build fills in:
+ * the PIN set twice, the fingerprint declined; ends on "Main".
+ */
+export async function signIn(page: Page, pin = PIN) {
+  await signInFromIntro(page);
+  await page.getByTestId('login-submit').click();
+  await screen(page, 'NewPinCode');
+  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
+  await typePin(page, pin);
+  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
+  await typePin(page, pin);
+  await screen(page, 'NewBiometry');
+  await page.getByTestId('new-biometry-decline').click();
+  await mainScreen(page);
+}
