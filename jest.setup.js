@@ -111,9 +111,6 @@ jest.mock('react-native-keychain', () => {
   };
 });
 
-// The drag list's animation library: its own test set-up (timers and mocked native parts).
-require('react-native-reanimated').setUpTests();
-
 // The credential module derives PIN keys at a cheap cost under test: the phone's cost would make
 // every PIN operation of the tests take a tenth of a second.
 require('./src/platform/nativeAuth/tolvarNativeAuthSettings').configureTolvarNativeAuth({

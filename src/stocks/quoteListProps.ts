@@ -36,7 +36,7 @@ export const DRAG_ACTIVATION_DISTANCE = 10;
  */
 export const QUOTE_LIST_WINDOWING = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 6,
+  maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 40,
   windowSize: 5,
 };
