@@ -28,14 +28,15 @@ typecheck: install
 unit: install
 	node scripts/run-jest.js
 
+# The release bundle with settings of example https addresses, and the checks of what it carries.
 android-bundle: install
-	node scripts/bundle-android.js
+	APP_ENV_FILE=env/ci-release.env node scripts/bundle-android.js --check
 
 web-test: install browser
 	node scripts/test-web.js
 
 test: install browser
-	rm -f out/jest-summary.json out/e2e-summary.json
+	rm -f out/jest-summary.json out/e2e-summary.json out/android-summary.json
 	$(MAKE) --no-print-directory lint
 	$(MAKE) --no-print-directory typecheck
 	$(MAKE) --no-print-directory unit

@@ -22,13 +22,43 @@ const compiled = [
   '@react-native',
 ];
 
+// Optional peers that libraries require inside a try/catch (gesture-handler's reanimated glue).
+// While a package is not installed its require fails at run time, as the library expects,
+// instead of a warning at build time; once installed it resolves and bundles as usual.
+const optionalPeers = ['react-native-reanimated', 'react-native-worklets'];
+const isInstalled = name => {
+  try {
+    require.resolve(`${name}/package.json`, {paths: [root]});
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Turns any warning into an error, so that the web build stays free of warnings. */
+class NoWarnings {
+  apply(compiler) {
+    compiler.hooks.afterCompile.tap('NoWarnings', compilation => {
+      if (compilation.warnings.length) {
+        compilation.errors.push(
+          new webpack.WebpackError(
+            `The web build must compile without warnings: ${compilation.warnings.length} above`,
+          ),
+        );
+      }
+    });
+  }
+}
+
 module.exports = (_env, argv) => {
   const isProduction = argv.mode !== 'development';
+  const withHarness = process.env.WEB_TEST_HARNESS === '1';
   return {
-    // The app, and a page of its own for the browser tests that draws one chart and nothing else.
+    // The app, and for the browser tests (WEB_TEST_HARNESS=1) a page of its own that draws one
+    // chart and nothing else.
     entry: {
       app: path.join(root, 'index.web.js'),
-      chartHarness: path.join(root, 'e2e', 'harness', 'chartHarness.web.tsx'),
+      ...(withHarness ? {chartHarness: path.join(root, 'e2e', 'harness', 'chartHarness.web.tsx')} : {}),
     },
     output: {
       path: path.join(root, process.env.WEB_OUT_DIR || 'dist-web'),
@@ -75,12 +105,25 @@ module.exports = (_env, argv) => {
     },
     plugins: [
       new HtmlWebpackPlugin({template: path.join(root, 'web', 'index.html'), chunks: ['app']}),
-      new HtmlWebpackPlugin({
-        template: path.join(root, 'web', 'index.html'),
-        filename: 'harness/chart.html',
-        chunks: ['chartHarness'],
-      }),
+      ...(withHarness
+        ? [
+            new HtmlWebpackPlugin({
+              template: path.join(root, 'web', 'index.html'),
+              filename: 'harness/chart.html',
+              chunks: ['chartHarness'],
+            }),
+          ]
+        : []),
       new webpack.DefinePlugin({__DEV__: JSON.stringify(!isProduction)}),
+      new webpack.IgnorePlugin({
+        checkResource: request => optionalPeers.includes(request) && !isInstalled(request),
+      }),
+      // Android's touch sound of svg presses: required only when Platform.OS is android.
+      new webpack.IgnorePlugin({
+        resourceRegExp: /[\\/]fabric[\\/]NativeSvgSoundModule$/,
+        contextRegExp: /react-native-svg/,
+      }),
+      new NoWarnings(),
     ],
     performance: {hints: false},
     stats: 'errors-warnings',

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Page} from 'playwright-core';
-import {iconFontMap} from '../src/theme/iconFontMap';
 import {controlFakeServer, openApp} from './browser';
-import {fillField, screen, SCREENSHOTS, signIn, browserPerFile} from './session';
+import {fillField, openSearch, screen, SCREENSHOTS, signIn, browserPerFile} from './session';
 
 const SEARCH_PATH = '/api/ReportService/Instrument/Search';
 const INSTRUMENT = 'Волжская нефтяная компания';
@@ -31,41 +30,6 @@ async function waitForSearchOf(text: string) {
     await new Promise(resolve => setTimeout(resolve, 100));
   }
   assert.fail(`the server received no search for ${JSON.stringify(text)}`);
-}
-
-// Run in the page as text. The screens of the navigator get its `navigation` object as a prop;
-// the tab bar's fiber leads up to one.
-const NAVIGATE = `(route) => {
-  const start = document.querySelector('[data-testid="tab-Stocks"]');
-  const key = start && Object.keys(start).find(name => name.startsWith('__reactFiber$'));
-  for (let fiber = key ? start[key] : null; fiber; fiber = fiber.return) {
-    const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-    if (navigation && typeof navigation.navigate === 'function') {
-      navigation.navigate(route);
-      return true;
-    }
-  }
-  return false;
-}`;
-
-/** Opens the search from the quotes tab's "search" glyph, or by its route where the tab has none. */
-async function openSearch(page: Page) {
-  await page.getByTestId('tab-Stocks').click();
-  const glyph = String.fromCharCode(iconFontMap.search);
-  const button = page
-    .locator('[data-testid="header-left"], [data-testid="header-right"]')
-    .filter({visible: true, hasText: glyph})
-    .first();
-  const hasGlyph = await button.waitFor({timeout: 3000}).then(
-    () => true,
-    () => false,
-  );
-  if (hasGlyph) {
-    await button.click();
-  } else {
-    assert.equal(await page.evaluate(`(${NAVIGATE})('InstrumentSearch')`), true);
-  }
-  await screen(page, 'InstrumentSearch');
 }
 
 const searchScreen = (page: Page) => page.getByTestId('screen-InstrumentSearch');

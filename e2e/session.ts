@@ -1,7 +1,9 @@
 // Set-up and steps shared by the browser tests, above all those that need a signed-in customer.
+import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {after, before, beforeEach} from 'node:test';
 import {Browser, Page} from 'playwright-core';
+import {iconFontMap} from '../src/theme/iconFontMap';
 import {controlFakeServer, launchBrowser} from './browser';
 
 /** The demo customer's PIN in the browser tests. */
@@ -71,6 +73,11 @@ export async function signInFromIntro(page: Page) {
  */
 export async function signIn(page: Page, pin = PIN) {
   await signInFromIntro(page);
+  await signInFromLogin(page, pin);
+}
+
+/** The same from the login screen on, as after a sign-out. */
+export async function signInFromLogin(page: Page, pin = PIN) {
   await page.getByTestId('login-submit').click();
   await screen(page, 'NewPinCode');
   await page.getByText('Введите PIN-код', {exact: true}).waitFor();
@@ -80,4 +87,39 @@ export async function signIn(page: Page, pin = PIN) {
   await screen(page, 'NewBiometry');
   await page.getByTestId('new-biometry-decline').click();
   await mainScreen(page);
+}
+
+// Run in the page as text. The screens of the navigator get its `navigation` object as a prop;
+// the tab bar's fiber leads up to one.
+const NAVIGATE = `(route) => {
+  const start = document.querySelector('[data-testid="tab-Stocks"]');
+  const key = start && Object.keys(start).find(name => name.startsWith('__reactFiber$'));
+  for (let fiber = key ? start[key] : null; fiber; fiber = fiber.return) {
+    const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+    if (navigation && typeof navigation.navigate === 'function') {
+      navigation.navigate(route);
+      return true;
+    }
+  }
+  return false;
+}`;
+
+/** Opens the search from the quotes tab's "search" glyph, or by its route where the tab has none. */
+export async function openSearch(page: Page) {
+  await page.getByTestId('tab-Stocks').click();
+  const glyph = String.fromCharCode(iconFontMap.search);
+  const button = page
+    .locator('[data-testid="header-left"], [data-testid="header-right"]')
+    .filter({visible: true, hasText: glyph})
+    .first();
+  const hasGlyph = await button.waitFor({timeout: 3000}).then(
+    () => true,
+    () => false,
+  );
+  if (hasGlyph) {
+    await button.click();
+  } else {
+    assert.equal(await page.evaluate(`(${NAVIGATE})('InstrumentSearch')`), true);
+  }
+  await screen(page, 'InstrumentSearch');
 }

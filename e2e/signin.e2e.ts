@@ -102,6 +102,8 @@ test('the demo customer signs in, sets a PIN, skips the fingerprint and unlocks 
   await screen(page, 'Intro', 30000);
   await page.getByText('ВОЙТИ', {exact: true}).waitFor();
   await page.getByText('СТАТЬ КЛИЕНТОМ', {exact: true}).waitFor();
+  await page.waitForFunction(`document.querySelector('[data-testid="logo"] img')?.naturalWidth > 0`);
+  assert.equal(await page.title(), 'Tolvar');
   await page.screenshot({path: `${SCREENSHOTS}/intro.png`});
 
   await page.getByTestId('intro-login').click();

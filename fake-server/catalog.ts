@@ -1,5 +1,6 @@
 // The instruments of the demo exchange: shares, ruble bonds, currencies, futures and exchange
 // funds, with the quote lists they belong to. Every name and code here is invented.
+import {CARD_INSTRUMENTS} from './cardInstruments';
 import {listedInstruments} from './listedCatalog';
 
 export const AssetType = {Equity: 1, Future: 2, Bond: 4, FX: 6, Money: 7} as const;
@@ -44,6 +45,8 @@ export interface Instrument {
   initialMargin?: number;
   /** Trading stopped (a suspended issue): the quote stands still and no market orders. */
   suspended?: boolean;
+  /** A suspended issue whose reopening is not announced: no time to the session. */
+  reopeningUnknown?: boolean;
   /** 1 can be ordered; the other codes say why not. */
   canOrder: number;
   canMarketOrder: boolean;
@@ -277,6 +280,7 @@ export const INSTRUMENTS: Instrument[] = [
     canOrder: 0,
     canMarketOrder: false,
   },
+  ...CARD_INSTRUMENTS,
 ];
 
 const byId = new Map(INSTRUMENTS.map(instrument => [instrument.id, instrument]));

@@ -197,6 +197,9 @@ export class Market {
     if (!instrument.suspended) {
       return 'PT0S';
     }
+    if (instrument.reopeningUnknown) {
+      return '';
+    }
     // A suspended issue reopens at the next morning session as far as the card is concerned.
     const next = startOfUtcDay(t) + SESSION_OPEN_UTC + (t >= startOfUtcDay(t) + SESSION_OPEN_UTC ? DAY : 0);
     const seconds = Math.max(0, Math.round((next - t) / SECOND));

@@ -9,11 +9,11 @@ import {
   instrumentById,
   INSTRUMENTS,
 } from './catalog';
+import {isListed} from './cardInstruments';
 import {Account, Customer, Order} from './demo';
 import {DAY, HOUR, MINUTE, round2} from './market';
 import {
   accountItem,
-  cashFlowRows,
   couponRows,
   DICTIONARY,
   investIdeas,
@@ -28,6 +28,8 @@ import {
   tradingInstrument,
 } from './records';
 import {FakeState} from './state';
+import {portfolioDemoRows} from './portfolioDemo';
+import {couponCalendarRows} from './couponCalendar';
 
 /** A refusal with the server's error body. */
 export class ApiProblem extends Error {
@@ -513,7 +515,7 @@ export const ROUTES: Record<string, Route> = {
         return [];
       }
       return INSTRUMENTS.filter(
-        i => i.feeds.length && [i.name, i.secCode, i.isin].some(field => field.toLowerCase().includes(text)),
+        i => isListed(i) && [i.name, i.secCode, i.isin].some(field => field.toLowerCase().includes(text)),
       )
         .slice(0, 30)
         .map(i => reportInstrument(state.market, i, now, customer));
@@ -524,17 +526,16 @@ export const ROUTES: Record<string, Route> = {
     token: true,
     handle: ({state, customer, query, now}) => {
       advanceOrders(state, customer, now);
-      return plRows(
-        state.market,
-        customer,
-        {
-          accountIds: list(query.accounts),
-          clientIds: clientFilter(query.clients),
-          currency: query.currencyName || 'RUR',
-          dateFrom: date(query.dateFrom),
-        },
-        now,
-      );
+      const filter = {
+        accountIds: list(query.accounts),
+        clientIds: clientFilter(query.clients),
+        currency: query.currencyName || 'RUR',
+        dateFrom: date(query.dateFrom),
+      };
+      return [
+        ...plRows(state.market, customer, filter, now),
+        ...portfolioDemoRows(state.market, customer, filter, now),
+      ];
     },
   },
   '/api/ReportService/Portfel/MarketValueChart': {method: 'GET', token: true, handle: valueChart},
@@ -586,7 +587,7 @@ export const ROUTES: Record<string, Route> = {
           ? customer.accounts.filter(a => a.clientId === account.clientId).map(a => a.AccountId)
           : [];
       }
-      return page(cashFlowRows(customer, accountIds, now), query);
+      return page(couponCalendarRows(customer, accountIds, now), query);
     },
   },
   '/api/ReportService/News/List': {
@@ -846,7 +847,7 @@ export function chartQuery(state: FakeState, query: Record<string, string>, now:
     throw new ApiProblem(400, 'INVALID_CHART_QUERY', 'Неверные параметры запроса графика');
   }
   const instrument = findInstrument({classCode: query.classcode, secCode: query.securcode});
-  if (!instrument || !instrument.feeds.length) {
+  if (!instrument || !isListed(instrument)) {
     return {results: [{statement_id: 0}]};
   }
   const step = Number(match[1]) * LENGTHS[match[2]];

@@ -1,7 +1,9 @@
-// Reads the build-time configuration of one build variant: a flat map of texts from an env
-// file. The variant is chosen with APP_ENV_FILE (a path) or APP_VARIANT (a name under env/);
-// the development variant is the default. An optional env/local.env (never committed) is laid
-// over it for values that must not sit in the repository.
+// Reads the build-time configuration of one build variant: a flat map of texts from env files.
+// The variant is chosen by the build alone: APP_VARIANT (development by default; the Android
+// release bundle sets release). Its file env/<variant>.env holds the values that may sit in the
+// repository; the values that must not (the broker's addresses, the order-confirmation code) are
+// laid over it from APP_ENV_FILE, or else from env/local.env (never committed). Those files add
+// settings but cannot choose the variant.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -31,23 +33,41 @@ function parseEnv(text) {
   return values;
 }
 
-function variantFile() {
+const VARIANTS = ['development', 'release'];
+
+function chosenVariant() {
+  return process.env.APP_VARIANT || 'development';
+}
+
+function settingsFile() {
   if (process.env.APP_ENV_FILE) {
     return path.resolve(process.env.APP_ENV_FILE);
   }
-  const variant = process.env.APP_VARIANT || 'development';
-  if (!/^[a-z0-9-]+$/.test(variant)) {
-    throw new Error(`Unknown build variant "${variant}"`);
-  }
-  return path.join(root, 'env', `${variant}.env`);
+  const local = path.join(root, 'env', 'local.env');
+  return fs.existsSync(local) ? local : undefined;
 }
 
-function loadBuildConfig() {
-  const file = variantFile();
-  const values = parseEnv(fs.readFileSync(file, 'utf8'));
-  const local = path.join(root, 'env', 'local.env');
-  if (!process.env.APP_ENV_FILE && fs.existsSync(local)) {
-    Object.assign(values, parseEnv(fs.readFileSync(local, 'utf8')));
+/** Lays a settings file over the variant's values; a file naming another variant is refused. */
+function addSettings(values, variant, file, text) {
+  const added = parseEnv(text);
+  if ('APP_BUILD_VARIANT' in added && added.APP_BUILD_VARIANT !== variant) {
+    throw new Error(
+      `${path.relative(root, file)} sets APP_BUILD_VARIANT=${added.APP_BUILD_VARIANT}, but this build ` +
+        `is the ${variant} variant: a settings file cannot choose the variant, APP_VARIANT does`,
+    );
+  }
+  return {...values, ...added, APP_BUILD_VARIANT: variant};
+}
+
+/** The variant and the settings file default to APP_VARIANT and APP_ENV_FILE or env/local.env. */
+function loadBuildConfig({variant = chosenVariant(), file = settingsFile()} = {}) {
+  if (!VARIANTS.includes(variant)) {
+    throw new Error(`Unknown build variant "${variant}" (APP_VARIANT is one of ${VARIANTS.join(', ')})`);
+  }
+  let values = parseEnv(fs.readFileSync(path.join(root, 'env', `${variant}.env`), 'utf8'));
+  values.APP_BUILD_VARIANT = variant;
+  if (file) {
+    values = addSettings(values, variant, file, fs.readFileSync(file, 'utf8'));
   }
   checkRelease(values);
   return values;
@@ -55,14 +75,25 @@ function loadBuildConfig() {
 
 const HTTPS_KEYS = ['BASE_API_URL', 'LOGIN_API_URL', 'CHART_API_URL_TEMPLATE', 'LOGGER_SERVER_URL'];
 const REQUIRED_RELEASE_KEYS = ['TIMEOUT_TO_PINCODE', 'PINCODE_LENGTH', 'QUOTE_FEED_UPDATE_INTERVAL'];
+// Supplied at build time, never from the repository.
+const SUPPLIED_RELEASE_KEYS = [
+  'BASE_API_URL',
+  'LOGIN_API_URL',
+  'CHART_API_URL_TEMPLATE',
+  'ORDER_CONFIRMATION_CODE',
+];
 
 // A release build must talk https only, must carry the settings that have no default and must
-// not carry the development sign-in values.
+// not carry the development sign-in values. Every variant but development counts as a release.
 function checkRelease(values) {
-  if (values.APP_BUILD_VARIANT !== 'release') {
+  if (values.APP_BUILD_VARIANT === 'development') {
     return;
   }
   const problems = [];
+  const missing = SUPPLIED_RELEASE_KEYS.filter(key => !values[key]);
+  if (missing.length) {
+    problems.push(`${missing.join(', ')} must be supplied (APP_ENV_FILE or env/local.env)`);
+  }
   for (const key of HTTPS_KEYS) {
     if (values[key] && !values[key].startsWith('https://')) {
       problems.push(`${key} must begin with https://`);

@@ -1,17 +1,19 @@
 #!/usr/bin/env node
-// Builds the app's icon font src/theme/assets/fonts/icons.ttf from the Material Design SVG icons
+// Builds the app's icon font src/theme/assets/fonts/icons.ttf (and its WOFF2 copy for the browser) from the Material Design SVG icons
 // (Apache-2.0). Code points are read from src/theme/iconFontMap.ts, so the map stays the one source;
 // each glyph name below picks the icon drawn for it. Run: node scripts/build-icon-font.js
 const fs = require('node:fs');
 const path = require('node:path');
 const {Buffer} = require('node:buffer');
 const {Readable} = require('node:stream');
+const subsetFont = require('subset-font');
 const svg2ttf = require('svg2ttf');
 
 const root = path.join(__dirname, '..');
 const iconsDir = path.join(root, 'node_modules', '@material-design-icons', 'svg');
 const mapFile = path.join(root, 'src', 'theme', 'iconFontMap.ts');
 const outFile = path.join(root, 'src', 'theme', 'assets', 'fonts', 'icons.ttf');
+const webFile = outFile.replace(/\.ttf$/, '.woff2');
 
 // glyph name -> "style/icon" of the icon set
 const choices = {
@@ -114,6 +116,10 @@ async function main() {
   });
   fs.writeFileSync(outFile, Buffer.from(ttf.buffer));
   console.log(`${path.relative(root, outFile)}: ${codePoints.size} glyphs`);
+  // The browser's copy: the same glyphs, compressed.
+  const every = String.fromCodePoint(...codePoints.values());
+  fs.writeFileSync(webFile, await subsetFont(Buffer.from(ttf.buffer), every, {targetFormat: 'woff2'}));
+  console.log(`${path.relative(root, webFile)}: ${fs.statSync(webFile).size} bytes`);
 }
 
 main().catch(error => {

@@ -4,8 +4,9 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-function buildWeb({envFile, outDir = 'dist-web'} = {}) {
-  const env = {...process.env, WEB_OUT_DIR: outDir};
+// `harness` adds the browser tests' own pages, which the app's build leaves out.
+function buildWeb({envFile, outDir = 'dist-web', harness = false} = {}) {
+  const env = {...process.env, WEB_OUT_DIR: outDir, WEB_TEST_HARNESS: harness ? '1' : ''};
   if (envFile) {
     env.APP_ENV_FILE = envFile;
   }

@@ -54,10 +54,26 @@ function startFakeServerProcess(port, {quiet = false} = {}) {
   });
 }
 
+const stopping = new WeakSet();
+
 function stop(child) {
   if (child && child.exitCode === null) {
+    stopping.add(child);
     child.kill('SIGTERM');
   }
 }
 
-module.exports = {freePort, portIsFree, startFakeServerProcess, stop, root};
+/**
+ * Calls back with a sentence saying so when the child ends by itself (not through stop, not by
+ * the Ctrl-C that the terminal sends to the whole group).
+ */
+function onUnexpectedExit(child, name, callback) {
+  child.once('exit', (code, signal) => {
+    if (stopping.has(child) || signal === 'SIGINT') {
+      return;
+    }
+    callback(`The ${name} stopped (${signal ? `signal ${signal}` : `exit code ${code}`}).`);
+  });
+}
+
+module.exports = {freePort, portIsFree, startFakeServerProcess, stop, onUnexpectedExit, root};

@@ -1,8 +1,9 @@
 // `make start`: builds the web version against the local fake trading server, starts both on
-// 127.0.0.1 and prints the address to open. Ctrl-C stops everything.
+// 127.0.0.1 and prints the address to open. Ctrl-C stops everything; so does the fake server's
+// end, since the app cannot work without it.
 const path = require('node:path');
 const {buildWeb} = require('./build-web');
-const {portIsFree, startFakeServerProcess, stop, root} = require('./processes');
+const {onUnexpectedExit, portIsFree, startFakeServerProcess, stop, root} = require('./processes');
 const {startStaticServer} = require('./serve-static');
 
 const API_PORT = 8790; // the development configuration's endpoints
@@ -25,6 +26,11 @@ async function main() {
     await web.close();
     process.exit(0);
   };
+  onUnexpectedExit(fake, 'fake trading server', async message => {
+    process.stderr.write(`\n${message} The app cannot work without it: stopping.\n`);
+    await web.close();
+    process.exit(1);
+  });
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
 }

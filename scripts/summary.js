@@ -1,11 +1,11 @@
-// The closing line of `make test`: the unit and browser test counts together.
+// The closing line of `make test`: the unit, Android bundle and browser test counts together.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const out = path.resolve(__dirname, '..', 'out');
 let passed = 0;
 let failed = 0;
-for (const name of ['jest-summary.json', 'e2e-summary.json']) {
+for (const name of ['jest-summary.json', 'android-summary.json', 'e2e-summary.json']) {
   const file = path.join(out, name);
   if (!fs.existsSync(file)) {
     failed += 1;

@@ -39,7 +39,7 @@ async function main() {
   );
 
   process.stdout.write('Building the web version...\n');
-  if (!buildWeb({envFile, outDir: 'out/dist-web-e2e'})) {
+  if (!buildWeb({envFile, outDir: 'out/dist-web-e2e', harness: true})) {
     return 1;
   }
 

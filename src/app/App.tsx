@@ -2,12 +2,16 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import appInfo from '../../app.json';
 import {useViewModel} from '../common/hooks/useViewModel';
 import {ModalServiceComponent} from '../core/dialogs/ModalServiceComponent';
 import {AppVM, IAppVMTid} from './AppVM';
 import {rootRoutes} from './routes';
 
 const Stack = createNativeStackNavigator();
+
+// The browser's tab shows the app's name on every route, never a route name.
+const documentTitle = {formatter: () => appInfo.displayName};
 
 /** The root navigator: one stack of every full-screen route, with the dialog host above it. */
 export function App({onReady}: {onReady?: () => void}) {
@@ -17,6 +21,7 @@ export function App({onReady}: {onReady?: () => void}) {
     <View style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={documentTitle}
         onReady={() => {
           vm.navigationService.setNavigationContainerUp(navigationRef);
           onReady?.();

@@ -27,3 +27,12 @@ export {PeriodSelectorBlock} from './PeriodSelectorBlock';
 export type {IPeriodSelectorBlockProps} from './PeriodSelectorBlock';
 export {ProportionBlock} from './ProportionBlock';
 export type {IProportionBlockProps} from './ProportionBlock';
+export {
+  InstrumentActions,
+  InstrumentActionsTexts,
+  InstrumentActionsVM,
+  IInstrumentActionsVMTid,
+} from './instrumentActions';
+export type {IInstrumentActionsProps, IInstrumentActionsVM} from './instrumentActions';
+export {SharedCommandsModule, SharedCommandsTid, InstrumentAlertCommand} from './commands';
+export type {IInstrumentAlertCommand, IInstrumentAlertCommandProps} from './commands';

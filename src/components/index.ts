@@ -40,3 +40,6 @@ export {
   Text,
   Touchable,
 } from '../common';
+export {InstrumentChartVM, IInstrumentChartVMTid} from './InstrumentChartVM';
+export type {IInstrumentChartVM, IInstrumentChartVMProps} from './InstrumentChartVM';
+export type {IInstrumentChartProps} from './InstrumentChart';

@@ -16,6 +16,10 @@ class TrueTypeFile {
     }
   }
 
+  get glyphCount(): number {
+    return this.data.readUInt16BE(this.table('maxp') + 4);
+  }
+
   get weightClass(): number {
     return this.data.readUInt16BE(this.table('OS/2') + 4);
   }
@@ -112,7 +116,80 @@ describe('the icon font', () => {
   });
 });
 
+/** Every character beyond ASCII in the app's own sources, \u escapes read as what they stand for. */
+function charactersOfTheAppTexts(): string[] {
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, {withFileTypes: true})) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__fixtures__') {
+          walk(file);
+        }
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const text = fs
+          .readFileSync(file, 'utf8')
+          .replace(/\\u([0-9a-fA-F]{4})/g, (_escape, hex) => String.fromCharCode(parseInt(hex, 16)));
+        for (const char of text) {
+          const codePoint = char.codePointAt(0)!;
+          // Controls draw nothing; the icon font draws the private-use glyphs, the system's font
+          // pictographs and specials.
+          const isText =
+            codePoint > 0x9f && (codePoint < 0xe000 || (codePoint > 0xf8ff && codePoint < 0xfff0));
+          if (isText && !NOT_IN_LATO.includes(char)) {
+            found.add(char);
+          }
+        }
+      }
+    }
+  };
+  walk(path.join(__dirname, '..'));
+  return [...found];
+}
+
+// Lato 2 has no rouble sign: the system's font draws it.
+const NOT_IN_LATO = ['₽'];
+
+const LATO_FILES = ['Lato_light', 'Lato', 'Lato_medium', 'Lato_semibold', 'Lato_bold', 'Lato_black'];
+
 describe('the Lato faces', () => {
+  const appCharacters = charactersOfTheAppTexts();
+
+  test('the app texts use characters beyond ASCII', () => {
+    expect(appCharacters).toEqual(expect.arrayContaining(['А', 'ё', '€', '\u00A0']));
+  });
+
+  describe.each(LATO_FILES)('%s', name => {
+    const font = readFont(`${name}.ttf`);
+    const missing = (chars: string[]) => chars.filter(char => font.glyphIndex(char.codePointAt(0)!) === 0);
+
+    test('draws every character of the app texts', () => {
+      expect(missing(appCharacters)).toEqual([]);
+    });
+
+    test.each([
+      ['no-break space', '\u00A0'],
+      ['narrow no-break space', '\u202F'],
+      ['dollar', '$'],
+      ['euro', '€'],
+      ['guillemets', '«»'],
+      ['dashes', '—–'],
+      ['number sign', '№'],
+      ['digits', '0123456789'],
+      ['Latin letters', 'AZaz'],
+    ])('draws the %s', (_sign, chars) => {
+      expect(missing([...chars])).toEqual([]);
+    });
+
+    test('is cut down to those characters, with a smaller WOFF2 twin for the browser', () => {
+      expect(font.glyphCount).toBeLessThan(600);
+      const ttfSize = fs.statSync(path.join(fontsDir, `${name}.ttf`)).size;
+      const woff2 = fs.readFileSync(path.join(fontsDir, `${name}.woff2`));
+      expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+      expect(woff2.length).toBeLessThan(ttfSize);
+    });
+  });
+
   // Android's font manager finds "Lato.ttf" and "Lato_bold.ttf" by these exact names.
   test.each([
     ['Lato_light.ttf', 300],

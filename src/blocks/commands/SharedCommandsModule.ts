@@ -1,7 +1,11 @@
 import {Container} from 'inversify';
 import {IBindingModule} from '../../core/ioc/container';
+import {InstrumentAlertCommand} from './InstrumentAlertCommand';
+import {SharedCommandsTid} from './SharedCommandsTid';
 
-/** Bindings of the feature; the container runs Configure once at start-up. */
+/** The shared commands, each made anew for every screen that asks. */
 export class SharedCommandsModule implements IBindingModule {
-  Configure(_container: Container): void {}
+  Configure(container: Container): void {
+    container.bind(SharedCommandsTid.IInstrumentAlertCommand).to(InstrumentAlertCommand);
+  }
 }

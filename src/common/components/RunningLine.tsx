@@ -56,8 +56,7 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
 }
 
 const styles = StyleSheet.create({
-  // Never wider than its place: a parent that sizes its children to their content (a column
-  // aligned to one side) would otherwise let the whole line out over its neighbours.
+  // Never wider than its parent: a column that sizes its children to their content would let it spill.
   box: {overflow: 'hidden', maxWidth: '100%'},
   // A row lets the line keep its whole width, wider than the box, instead of wrapping it.
   track: {flexDirection: 'row'},

@@ -130,4 +130,42 @@ describe('Const', () => {
     expect(gConst.defaultLogin).toBe(expected);
     expect(gConst.defaultPassword).toBe(expected && 'pw');
   });
+
+  describe('endpoints at start-up', () => {
+    const secure = {
+      BASE_API_URL: 'https://a.example/api',
+      LOGIN_API_URL: 'https://a.example/login',
+      CHART_API_URL_TEMPLATE: 'https://c.example/q?token={{token}}',
+      LOGGER_SERVER_URL: 'https://l.example/log',
+    };
+
+    test.each(Object.keys(secure))('a release carrying a plain-http %s refuses to start', key => {
+      expect(() =>
+        loadConst({APP_BUILD_VARIANT: 'release', ...secure, [key]: 'http://127.0.0.1:8790/x'}),
+      ).toThrow(`The release build refuses to start: ${key} must begin with https://`);
+    });
+
+    test('a bundle without its variant counts as a release', () => {
+      expect(() => loadConst({BASE_API_URL: 'http://a.example/api'})).toThrow(/BASE_API_URL/);
+    });
+
+    test('a release cannot be pointed at a plain-http endpoint later', () => {
+      const {Const, gConst} = loadConst({APP_BUILD_VARIANT: 'release', ...secure});
+      expect(() => Const.init({LOGIN_API_URL: 'http://a.example/login'})).toThrow(/LOGIN_API_URL/);
+      expect(gConst.loginApiUrl).toBe('https://a.example/login');
+    });
+
+    test.each([
+      [
+        'a release with https endpoints and no log address',
+        {APP_BUILD_VARIANT: 'release', ...secure, LOGGER_SERVER_URL: ''},
+      ],
+      [
+        'the development variant on the loopback',
+        {APP_BUILD_VARIANT: 'development', BASE_API_URL: 'http://127.0.0.1:8790/api'},
+      ],
+    ])('%s starts', (_case, map) => {
+      expect(() => loadConst(map)).not.toThrow();
+    });
+  });
 });

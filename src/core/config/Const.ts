@@ -57,6 +57,22 @@ function readIntWithDefault(text: string | undefined, fallback: number): number 
   return value === undefined || value === 0 ? fallback : value;
 }
 
+const HTTPS_SETTINGS = ['BASE_API_URL', 'LOGIN_API_URL', 'CHART_API_URL_TEMPLATE', 'LOGGER_SERVER_URL'];
+
+/**
+ * Outside the development variant the app talks https only. The build refuses other endpoints,
+ * and a bundle that carries one anyway stops here, at start-up, before anything is sent to it.
+ */
+function refuseInsecureEndpoints(config: Readonly<Record<string, string>>): void {
+  if (config.APP_BUILD_VARIANT === 'development') {
+    return;
+  }
+  const insecure = HTTPS_SETTINGS.filter(key => config[key] && !config[key].startsWith('https://'));
+  if (insecure.length) {
+    throw new Error(`The release build refuses to start: ${insecure.join(', ')} must begin with https://`);
+  }
+}
+
 /** Read-only accessor of the build-time configuration. There is one instance, gConst. */
 export class Const implements IConst {
   static _config: Readonly<Record<string, string>> = buildTimeConfig;
@@ -68,11 +84,14 @@ export class Const implements IConst {
     if (Const._instances > 1) {
       throw new Error('Oops, too many Const instances');
     }
+    refuseInsecureEndpoints(Const._config);
   }
 
   /** Lays the overrides over the current map; calls add up. */
   static init(overrides: Record<string, string> = {}): void {
-    Const._config = {...Const._config, ...overrides};
+    const config = {...Const._config, ...overrides};
+    refuseInsecureEndpoints(config);
+    Const._config = config;
   }
 
   init(overrides: Record<string, string> = {}): void {

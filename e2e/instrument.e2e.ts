@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {Locator, Page} from 'playwright-core';
+import {controlFakeServer, openApp} from './browser';
+import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, signIn} from './session';
+
+const SUMMARY_PATH = '/api/ReportService/Instrument/Summary';
+const CHART_PATH = '/chart/query';
+// The browser tests' build polls the summary every 5000 ms; the demo exchange moves every 5000 ms.
+const POLL_MS = 5000;
+
+interface IRecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+}
+
+/** Instruments of the demo exchange by what the search finds them with and their result key. */
+const SHARE = {text: 'BBRZ', key: '104EQBDBBRZ'};
+const BOND = {text: 'FZ26291KBNR1', key: '201GVBDFZ26291KBNR1'};
+const SUSPENDED_BOND = {text: 'RU000A10TLV1', key: '207CPBDRU000A10TLV1'};
+const NOT_FAVOURITE = {text: 'Северные', key: '106EQBDSVRD'};
+
+const browser = browserPerFile();
+
+async function requests(path: string): Promise<IRecordedRequest[]> {
+  const record = (await controlFakeServer('requests')) as IRecordedRequest[];
+  return record.filter(entry => entry.path === path && entry.method !== 'OPTIONS');
+}
+
+/** The element of the contract tab in view: the card keeps its other tabs drawn beside it. */
+function shown(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`).first();
+}
+
+/** Opens an instrument's card from the search. */
+async function openCard(page: Page, instrument: {text: string; key: string}) {
+  await openSearch(page);
+  await fillField(page, 'instrument-search-input', instrument.text);
+  await page.getByTestId(`search-result-${instrument.key}`).click({timeout: 10000});
+  await screen(page, 'Instrument');
+  await shown(page, 'instrument-price-block').waitFor({timeout: 15000});
+}
+
+async function waitUntil<T>(
+  probe: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout: number,
+  what: string,
+) {
+  const end = Date.now() + timeout;
+  let value = await probe();
+  while (!ok(value)) {
+    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
+    await new Promise(resolve => setTimeout(resolve, 250));
+    value = await probe();
+  }
+  return value;
+}
+
+test('a share held in two contracts: a tab each, the price moving between polls, a period change redrawing the chart, and no request after leaving', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openCard(page, SHARE);
+  assert.equal(await page.locator('[data-testid^="instrument-tab-"]').count(), 2);
+  assert.equal(await shown(page, 'instrument-header').innerText(), 'БД-204817\nБрокерский договор');
+  assert.equal(await shown(page, 'instrument-name').innerText(), 'Балтийский банк развития');
+  await page.screenshot({path: `${SCREENSHOTS}/instrument-share.png`});
+
+  const price = await shown(page, 'instrument-price').innerText();
+  await waitUntil(
+    () => shown(page, 'instrument-price').innerText(),
+    text => text !== price,
+    3 * POLL_MS,
+    'the price',
+  );
+
+  const line = () => shown(page, 'lineChart.line').getAttribute('d');
+  const monthLine = await line();
+  assert.deepEqual(
+    (await requests(CHART_PATH)).map(entry => entry.query.length),
+    ['1d'],
+  );
+  await shown(page, 'period-W').click();
+  await shown(page, 'instrument-price-block').waitFor({timeout: 15000});
+  await waitUntil(
+    () => requests(CHART_PATH),
+    found => found.length === 2,
+    10000,
+    'the chart of a week',
+  );
+  assert.equal((await requests(CHART_PATH))[1].query.length, '1h');
+  await waitUntil(line, drawn => !!drawn && drawn !== monthLine, 10000, 'the redrawn line');
+
+  await page.getByTestId('screen-Instrument').locator('[data-testid="header-left"]:visible').first().click();
+  await page.getByTestId('screen-Instrument').waitFor({state: 'detached'});
+  const sent = (await requests(SUMMARY_PATH)).length;
+  await page.waitForTimeout(POLL_MS + 1500);
+  assert.equal((await requests(SUMMARY_PATH)).length, sent, 'no summary request after the card closed');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the favourite switch puts the instrument among the favourites and takes it out', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openCard(page, NOT_FAVOURITE);
+  await shown(page, 'instrument-favorite-off').click();
+  await shown(page, 'instrument-favorite-on').waitFor();
+  const favourites = async () => {
+    const sent = await requests('/api/DataService/Instrument/IsFavorite');
+    return sent.map(entry => (entry.body as {isFavorite: boolean}).isFavorite);
+  };
+  await waitUntil(favourites, calls => calls.length === 1, 5000, 'the favourite call');
+  await shown(page, 'instrument-favorite-on').click();
+  await shown(page, 'instrument-favorite-off').waitFor();
+  assert.deepEqual(await waitUntil(favourites, calls => calls.length === 2, 5000, 'the second call'), [
+    true,
+    false,
+  ]);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a bond shows its coming coupons, and buying it while trading opens the order entry', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openCard(page, BOND);
+  await shown(page, 'dividend-row').waitFor();
+  assert.ok((await page.locator('[data-testid="dividend-row"]:visible').count()) > 3);
+  await shown(page, 'instrument-coupons').scrollIntoViewIfNeeded();
+  await page.screenshot({path: `${SCREENSHOTS}/instrument-bond.png`});
+  await shown(page, 'instrument-buy').click();
+  await screen(page, 'Operation');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('buying a suspended bond says when trading opens and orders nothing', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openCard(page, SUSPENDED_BOND);
+  await shown(page, 'instrument-buy').click();
+  const reason = page.getByText(
+    /^В настоящий момент биржа не работает\. До начала торгов осталось \d\d:\d\d:\d\d$/,
+  );
+  await reason.waitFor();
+  // The dialog fades in.
+  await page.waitForTimeout(800);
+  await page.screenshot({path: `${SCREENSHOTS}/instrument-closed.png`});
+  await page.getByText('ОК', {exact: true}).click();
+  await reason.waitFor({state: 'detached'});
+  assert.equal(await page.getByTestId('screen-Operation').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,4 @@
+export {SharedCommandsModule} from './SharedCommandsModule';
+export {SharedCommandsTid} from './SharedCommandsTid';
+export {InstrumentAlertCommand} from './InstrumentAlertCommand';
+export type {IInstrumentAlertCommand, IInstrumentAlertCommandProps} from './InstrumentAlertCommand';

@@ -1,0 +1,3 @@
+export {InstrumentActions} from './InstrumentActions';
+export {IInstrumentActionsVMTid, InstrumentActionsTexts, InstrumentActionsVM} from './InstrumentActionsVM';
+export type {IInstrumentActionsProps, IInstrumentActionsVM} from './InstrumentActionsVM';

@@ -1,0 +1,76 @@
+// The selected chart point of a contract tab: it leads the figures, and it is let go a while after
+// the last selection or at once on a period change.
+import {InstrumentChartDataItem} from '../api/chart/InstrumentChartDataService';
+import {PeriodModel} from '../common/models/PeriodModel';
+import {share} from './__fixtures__/instruments';
+import {CHART_POINT_CLEAR_DELAY_MS, ScreenInstrumentByClientVM} from './ScreenInstrumentByClientVM';
+
+const point = (end: number): InstrumentChartDataItem => ({
+  date: new Date(2026, 2, 14, 11, 0),
+  start: 1,
+  highest: 2,
+  lowest: 0.5,
+  end,
+  volume: 10,
+});
+
+function makeTab() {
+  const unused = {} as never;
+  const alertCommand = {initialize: jest.fn(), execute: jest.fn(), isAlertEnabled: false, isBusy: true};
+  const vm = new ScreenInstrumentByClientVM(
+    unused,
+    alertCommand as never,
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+  );
+  vm.periodModel = new PeriodModel('M');
+  vm.summary.setData({Instrument: share});
+  const chart = {clearSelection: jest.fn()};
+  vm.setChartRef(chart);
+  return {vm, chart};
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the selected chart point', () => {
+  test('leads the price until the delay after the last selection, then the chart mark goes too', () => {
+    const {vm, chart} = makeTab();
+    vm.setChartPoint(point(400));
+    jest.advanceTimersByTime(CHART_POINT_CLEAR_DELAY_MS - 1000);
+    vm.setChartPoint(point(401));
+    jest.advanceTimersByTime(CHART_POINT_CLEAR_DELAY_MS - 1);
+    expect([vm.figures.midRate, chart.clearSelection.mock.calls.length]).toEqual([401, 0]);
+    jest.advanceTimersByTime(1);
+    expect([vm.figures.midRate, chart.clearSelection.mock.calls.length]).toEqual([share.MidRate, 1]);
+  });
+
+  test('a period choice sets the shared period and lets the point go at once', () => {
+    const {vm, chart} = makeTab();
+    vm.setChartPoint(point(400));
+    vm.setPeriod('W');
+    expect([vm.periodModel?.period, vm.selectedChartPoint, chart.clearSelection.mock.calls.length]).toEqual([
+      'W',
+      undefined,
+      1,
+    ]);
+    jest.advanceTimersByTime(CHART_POINT_CLEAR_DELAY_MS);
+    expect(chart.clearSelection.mock.calls.length).toBe(1);
+  });
+
+  test('no timer outlives the tab', () => {
+    const {vm, chart} = makeTab();
+    vm.setChartPoint(point(400));
+    vm.dispose();
+    jest.advanceTimersByTime(CHART_POINT_CLEAR_DELAY_MS);
+    expect(chart.clearSelection).not.toHaveBeenCalled();
+  });
+});
