@@ -1,59 +1,16 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import dayjs from 'dayjs';
-import {Page} from 'playwright-core';
-import {controlFakeServer, openApp} from './browser';
+import {openApp} from './browser';
+import {lastSeq, requestTo, requestsTo, text, waitForText} from './serverRecord';
 import {browserPerFile, mainScreen, screen, SCREENSHOTS, signIn} from './session';
 
 const POSITIONS_PATH = '/api/ReportService/Portfel/PLByInstrument';
 const CHART_PATH = '/api/ReportService/Portfel/MarketValueChart';
 
-interface IRecordedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 const browser = browserPerFile();
 
-async function requestsTo(path: string): Promise<IRecordedRequest[]> {
-  const record = (await controlFakeServer('requests')) as IRecordedRequest[];
-  return record.filter(entry => entry.path === path);
-}
-
-/** Waits until a request to the path after `afterSeq` has arrived, and gives the last of them. */
-async function nextRequestTo(path: string, afterSeq: number): Promise<IRecordedRequest> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = (await requestsTo(path)).filter(entry => entry.seq > afterSeq);
-    if (found.length) {
-      return found[found.length - 1];
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
-
-const lastSeq = async () => {
-  const record = (await controlFakeServer('requests')) as IRecordedRequest[];
-  return record.length ? record[record.length - 1].seq : 0;
-};
-
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
-const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
-
-async function waitForText(page: Page, testID: string, pattern: RegExp, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await text(page, testID).catch(() => '');
-    if (pattern.test(last)) {
-      return last;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testID} reads "${last}", not ${pattern}`);
-}
 
 async function openDashboard() {
   const app = await openApp(browser());
@@ -103,14 +60,14 @@ test('the dashboard shows the total, the change, the chart and a card per contra
   // A period and then a currency: each reloads with the new value in its requests.
   let seq = await lastSeq();
   await page.getByTestId('period-3M').click();
-  const threeMonths = await nextRequestTo(POSITIONS_PATH, seq);
+  const threeMonths = await requestTo(POSITIONS_PATH, seq);
   assert.equal(threeMonths.query.dateFrom, day(now.subtract(3, 'month')));
   await waitForText(page, 'portfolio-change', /^3 МЕСЯЦА /);
 
   seq = await lastSeq();
   await page.getByTestId('currency-switch').click();
-  assert.equal((await nextRequestTo(POSITIONS_PATH, seq)).query.currencyName, 'USD');
-  assert.equal((await nextRequestTo(CHART_PATH, seq)).query.currencyName, 'USD');
+  assert.equal((await requestTo(POSITIONS_PATH, seq)).query.currencyName, 'USD');
+  assert.equal((await requestTo(CHART_PATH, seq)).query.currencyName, 'USD');
   await waitForText(page, 'portfolio-market-value', /\$$/);
   assert.match(await text(page, 'account-card-50011-value'), /\$$/);
 

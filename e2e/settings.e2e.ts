@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Page} from 'playwright-core';
-import {controlFakeServer, openApp} from './browser';
+import {openApp} from './browser';
+import {lastSeq, recordedRequests, requestTo, text, waitForText} from './serverRecord';
 import {
   browserPerFile,
   mainScreen,
@@ -15,49 +16,7 @@ import {
 
 const CASH_FLOW_PATH = '/api/ReportService/Portfel/CashFlow';
 
-interface IRecordedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 const browser = browserPerFile();
-
-async function requests(): Promise<IRecordedRequest[]> {
-  return (await controlFakeServer('requests')) as IRecordedRequest[];
-}
-
-const lastSeq = async () => (await requests()).at(-1)?.seq ?? 0;
-
-/** Waits for a GET to the path after `afterSeq` (preflights are recorded too) and gives the first. */
-async function requestTo(path: string, afterSeq = 0, where: (r: IRecordedRequest) => boolean = () => true) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = (await requests()).find(
-      entry => entry.seq > afterSeq && entry.method === 'GET' && entry.path === path && where(entry),
-    );
-    if (found) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
-
-async function waitForText(page: Page, testID: string, pattern: RegExp, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await text(page, testID).catch(() => '');
-    if (pattern.test(last)) {
-      return last;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testID} reads "${last}", not ${pattern}`);
-}
 
 async function openSettingsTab(page: Page) {
   await page.getByTestId('tab-More').click();
@@ -116,7 +75,7 @@ test('a hidden contract leaves "Портфель" with no request, a chosen curr
   await page.getByTestId('account-card-50011').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(
-    (await requests()).filter(entry => entry.seq > beforeFocus).map(entry => entry.path),
+    (await recordedRequests()).filter(entry => entry.seq > beforeFocus).map(entry => entry.path),
     [],
     'hiding a card asks the server nothing',
   );

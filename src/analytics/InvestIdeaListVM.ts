@@ -10,6 +10,7 @@ import {assertNotNull} from '../core/utils/assertNotNull';
 import {AnalyticsScreenName} from './AnalyticsScreenName';
 import {investIdeaRouteParams} from './investIdeaRoute';
 import {InvestIdeaListModel} from './InvestIdeaListModel';
+import {failureMessage} from '../common/utils/failureMessage';
 
 export interface IInvestIdeaListProps {
   /** Only the ideas on this instrument; all of them when absent. */
@@ -23,11 +24,6 @@ export interface IInvestIdeaListVM {
   initialize(props?: IInvestIdeaListProps): Promise<void>;
   dispose(): void;
   goToInvestIdea(id: number): void;
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
 }
 
 /** The ideas of an answer; anything but a list is a broken answer, and a row without its instrument is left out. */
@@ -88,7 +84,7 @@ export class InvestIdeaListVM implements IInvestIdeaListVM {
         ideasOf(answer).filter(idea => left === undefined || idea.InvestIdeaId !== left),
       );
     } catch (error) {
-      this.model.data.setError({msg: messageOf(error)});
+      this.model.data.setError({msg: failureMessage(error)});
       const unsettled = await this._errorHandler.handleApiError(error);
       if (unsettled !== undefined) {
         this._logger.error('', 'InvestIdeaListVM::_loadData', error);

@@ -17,6 +17,7 @@ import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
 import {assertNotNull} from '../core/utils/assertNotNull';
 import type {IRecentSearchItem, ISearchPreferences} from './SearchPreferences';
 import {ISearchPreferencesTid} from './SearchPreferences';
+import {failureMessage} from '../common/utils/failureMessage';
 
 export interface IScreenInstrumentSearchVM {
   /** The field's text; unset until the first keystroke. */
@@ -39,11 +40,6 @@ export const SEARCH_FAILED_NOTICE = 'Ошибка загрузки резуль�
 /** The list key of a result: instrument id, class code (when there is one) and ticker, unseparated. */
 export function instrumentMarketIdKey(row: IGetInstrumentSearchResponseItem): string {
   return `${row.InstrumentId}${row.ClassCode || ''}${row.SecurCode}`;
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
 }
 
 /** The rows of an answer; anything but a list of records is a broken answer. */
@@ -159,7 +155,7 @@ export class ScreenInstrumentSearchVM implements IScreenInstrumentSearchVM {
   }
 
   private async _onSearchFailure(error: unknown): Promise<void> {
-    this.instruments.setError({msg: messageOf(error)});
+    this.instruments.setError({msg: failureMessage(error)});
     const unsettled = await this._errorHandler.handleApiError(error);
     if (unsettled === undefined || this._disposed) {
       return;

@@ -18,7 +18,7 @@ import {WellKnownPreferencesKeys} from '../core/preferences/WellKnownPreferences
 import type {ISecurityService} from '../core/security/SecurityService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
 import type {IVersionInfo} from '../core/services/VersionInfo';
-import {failureMessage} from './failureMessage';
+import {failureMessage} from '../common/utils/failureMessage';
 import {MoreScreenName} from './MoreScreenName';
 import {ScreenMoreModel} from './ScreenMoreModel';
 

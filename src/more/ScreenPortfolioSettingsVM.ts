@@ -7,7 +7,7 @@ import {ServiceTid} from '../core/ioc/registries';
 import type {INavigationService} from '../core/navigation/NavigationService';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
-import {failureMessage} from './failureMessage';
+import {failureMessage} from '../common/utils/failureMessage';
 import {MoreScreenName} from './MoreScreenName';
 import {ScreenPortfolioSettingsModel} from './ScreenPortfolioSettingsModel';
 

@@ -66,6 +66,18 @@ describe('failures', () => {
     expect([model.isPortfolioDataError, model.isChartDataReady]).toEqual([true, true]);
   });
 
+  test('of the positions with a failure that has no message: the fixed text is kept and logged', async () => {
+    const {bed, model, opened} = opening();
+    await bed.settle();
+    bed.fail('getPortfelPLByInstrument', {status: 500, isApiUnreachable: false});
+    bed.answer('getPortfelMarketValueChart', []);
+    await opened;
+    expect(model.portfolioData.error).toEqual({msg: 'Ошибка загрузки данных'});
+    expect(bed.logger.error.mock.calls).toEqual([
+      ['PortfolioAccountVm::_updatePortfolio', 'Ошибка загрузки данных'],
+    ]);
+  });
+
   test('of the chart: the portfolio notice, and a currency switch that keeps the old currency', async () => {
     const {bed, vm, model} = await loaded();
     const toGbp = vm.setCurrency('GBP');

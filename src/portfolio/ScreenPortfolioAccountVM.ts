@@ -16,7 +16,8 @@ import {PortfolioScreenName} from './PortfolioScreenName';
 import type {IPortfolioStore} from './PortfolioStore';
 import {IPortfolioStoreTid} from './PortfolioStore';
 import {ChartRow, clientNameOf, PositionRow} from './portfolioFigures';
-import {failureText, LatestRequest, loadChart, loadPositions} from './portfolioRequests';
+import {failureMessage} from '../common/utils/failureMessage';
+import {LatestRequest, loadChart, loadPositions} from './portfolioRequests';
 import {IScreenPortfolioAccountModelTid, ScreenPortfolioAccountModel} from './ScreenPortfolioAccountModel';
 import {PORTFOLIO_LOAD_ERROR} from './ScreenPortfolioDashboardVM';
 
@@ -106,10 +107,10 @@ export class ScreenPortfolioAccountVM {
         if (!current()) {
           return;
         }
-        runInAction(() => model.portfolioData.setError({msg: failureText(failure)}));
+        runInAction(() => model.portfolioData.setError({msg: failureMessage(failure)}));
         if ((await this._errorHandler.handleApiError(failure)) && current()) {
           this._notifications.notifyError(ACCOUNT_LOAD_ERROR);
-          this._logger.error('PortfolioAccountVm::_updatePortfolio', failureText(failure));
+          this._logger.error('PortfolioAccountVm::_updatePortfolio', failureMessage(failure));
         }
       },
     );
@@ -131,7 +132,7 @@ export class ScreenPortfolioAccountVM {
         if (!current()) {
           return;
         }
-        runInAction(() => model.chartData.setError({msg: failureText(failure)}));
+        runInAction(() => model.chartData.setError({msg: failureMessage(failure)}));
         if ((await this._errorHandler.handleApiError(failure)) && current()) {
           this._notifications.notifyError(PORTFOLIO_LOAD_ERROR);
         }

@@ -16,7 +16,8 @@ import {PortfolioScreenName} from './PortfolioScreenName';
 import type {IPortfolioStore} from './PortfolioStore';
 import {IPortfolioStoreTid} from './PortfolioStore';
 import type {ChartRow} from './portfolioFigures';
-import {failureText, LatestRequest, loadChart, loadPositions} from './portfolioRequests';
+import {failureMessage} from '../common/utils/failureMessage';
+import {LatestRequest, loadChart, loadPositions} from './portfolioRequests';
 import {
   IScreenPortfolioDashboardModelTid,
   ScreenPortfolioDashboardModel,
@@ -103,7 +104,8 @@ export class ScreenPortfolioDashboardVM {
           runInAction(() => model.portfolioData.setData(rows));
         }
       },
-      failure => this._fail(ticket, () => model.portfolioData.setError({msg: failureText(failure)}), failure),
+      failure =>
+        this._fail(ticket, () => model.portfolioData.setError({msg: failureMessage(failure)}), failure),
     );
     const chart = loadChart(this._vtApiService, period, currency, []).then(
       rows => {
@@ -115,7 +117,7 @@ export class ScreenPortfolioDashboardVM {
           });
         }
       },
-      failure => this._fail(ticket, () => model.chartData.setError({msg: failureText(failure)}), failure),
+      failure => this._fail(ticket, () => model.chartData.setError({msg: failureMessage(failure)}), failure),
     );
     await Promise.all([positions, chart]);
     if (this._latest.isLatest(ticket)) {

@@ -42,12 +42,6 @@ export async function loadChart(
   return rowsOf<ChartRow>(answer);
 }
 
-/** The message a holder keeps for a failure. */
-export const failureText = (failure: unknown): string =>
-  failure && typeof failure === 'object' && typeof (failure as {message?: unknown}).message === 'string'
-    ? (failure as {message: string}).message
-    : String(failure);
-
 /** Numbers the refreshes of one screen, so only the latest one's answers are applied. */
 export class LatestRequest {
   private _last = 0;

@@ -2,8 +2,9 @@
 export const LOAD_FAILED_TEXT = 'Ошибка загрузки данных';
 
 /**
- * The text of a failed request for a notice: its message when it has one. Failures of the HTTP
- * client are not errors and would read "[object Object]" as text.
+ * The text of a failed request, for a notice, a log entry or a holder's error: its message when it
+ * has one, else the fixed text. Failures of the HTTP client are plain records, not errors, and
+ * would read "[object Object]" as text.
  */
 export function failureMessage(failure: unknown): string {
   const message = (failure as {message?: unknown} | null | undefined)?.message;
