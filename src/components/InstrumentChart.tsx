@@ -8,7 +8,8 @@ import {ILineChartHandle, LineChart} from '../common/components/LineChart';
 import type {ILineChartPoint} from '../common/components/lineChartGeometry';
 import type {PeriodModel} from '../common/models/PeriodModel';
 import {InjectLazy} from '../core/ioc/container';
-import {IInstrumentChartVM, IInstrumentChartVMTid} from './InstrumentChartVM';
+import type {IInstrumentChartVM} from './InstrumentChartVM';
+import {IInstrumentChartVMTid} from './InstrumentChartVM';
 
 export interface IInstrumentChartProps {
   /** Codes of the instrument whose prices are drawn. */

@@ -4,7 +4,8 @@ import {Row} from '../../common/components/Row';
 import {AlternativeButton, PrimaryButton} from '../../components/Buttons/Button';
 import {InjectLazy} from '../../core/ioc/container';
 import {shallowEqual} from '../../common/utils/shallowEqual';
-import {IInstrumentActionsProps, IInstrumentActionsVM, IInstrumentActionsVMTid} from './InstrumentActionsVM';
+import type {IInstrumentActionsProps, IInstrumentActionsVM} from './InstrumentActionsVM';
+import {IInstrumentActionsVMTid} from './InstrumentActionsVM';
 
 /** The sell and buy buttons of an instrument: a press orders, or says why it cannot now. */
 export class InstrumentActions extends React.Component<IInstrumentActionsProps> {
