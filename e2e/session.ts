@@ -73,6 +73,11 @@ export async function signInFromIntro(page: Page) {
  */
 export async function signIn(page: Page, pin = PIN) {
   await signInFromIntro(page);
+  await signInFromLogin(page, pin);
+}
+
+/** The same from the login screen on, as after a sign-out. */
+export async function signInFromLogin(page: Page, pin = PIN) {
   await page.getByTestId('login-submit').click();
   await screen(page, 'NewPinCode');
   await page.getByText('Введите PIN-код', {exact: true}).waitFor();

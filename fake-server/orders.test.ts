@@ -242,7 +242,7 @@ describe('portfolio and history answers', () => {
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       expect(Date.parse(`${row.FixingDate}Z`)).toBeGreaterThan(clock - 86400000);
-      expect([7, 10]).toContain(row.Type);
+      expect([7, 10, 110]).toContain(row.Type);
     }
   });
 

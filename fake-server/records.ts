@@ -333,38 +333,6 @@ export function nonTradeRow(customer: Customer, operation: NonTradeOperation) {
   };
 }
 
-/** Coming coupons and redemptions of the bonds held on the given accounts. */
-export function cashFlowRows(customer: Customer, accountIds: number[] | undefined, t: number) {
-  const rows = [];
-  const held = new Map<number, number>();
-  for (const position of customer.positions) {
-    if (!accountIds || accountIds.includes(position.accountId)) {
-      held.set(position.instrumentId, (held.get(position.instrumentId) ?? 0) + position.amount);
-    }
-  }
-  for (const [instrumentId, amount] of held) {
-    const instrument = instrumentById(instrumentId)!;
-    if (!instrument.bond || amount <= 0) {
-      continue;
-    }
-    for (const coupon of couponSchedule(instrument).filter(c => c.date > t && c.date < t + 400 * DAY)) {
-      const common = {
-        InstrumentId: instrument.id,
-        FixingDate: dayText(coupon.date),
-        Name: instrument.name,
-        Image: {Default: logoUrl(instrument)},
-        Currency: currencyRef(instrument),
-        Position: {Amount: amount},
-      };
-      rows.push({...common, Type: 7, Amount: round2(coupon.amount * amount)});
-      if (dayText(coupon.date).startsWith(instrument.bond.maturity)) {
-        rows.push({...common, Type: 10, Amount: round2(instrument.bond.nominal * amount)});
-      }
-    }
-  }
-  return rows.sort((a, b) => a.FixingDate.localeCompare(b.FixingDate) || a.InstrumentId - b.InstrumentId);
-}
-
 export function couponRows(instrument: Instrument) {
   return couponSchedule(instrument).map(c => ({
     PaymentDate: dayText(c.date),

@@ -14,7 +14,6 @@ import {Account, Customer, Order} from './demo';
 import {DAY, HOUR, MINUTE, round2} from './market';
 import {
   accountItem,
-  cashFlowRows,
   couponRows,
   DICTIONARY,
   investIdeas,
@@ -29,6 +28,8 @@ import {
   tradingInstrument,
 } from './records';
 import {FakeState} from './state';
+import {portfolioDemoRows} from './portfolioDemo';
+import {couponCalendarRows} from './couponCalendar';
 
 /** A refusal with the server's error body. */
 export class ApiProblem extends Error {
@@ -525,17 +526,16 @@ export const ROUTES: Record<string, Route> = {
     token: true,
     handle: ({state, customer, query, now}) => {
       advanceOrders(state, customer, now);
-      return plRows(
-        state.market,
-        customer,
-        {
-          accountIds: list(query.accounts),
-          clientIds: clientFilter(query.clients),
-          currency: query.currencyName || 'RUR',
-          dateFrom: date(query.dateFrom),
-        },
-        now,
-      );
+      const filter = {
+        accountIds: list(query.accounts),
+        clientIds: clientFilter(query.clients),
+        currency: query.currencyName || 'RUR',
+        dateFrom: date(query.dateFrom),
+      };
+      return [
+        ...plRows(state.market, customer, filter, now),
+        ...portfolioDemoRows(state.market, customer, filter, now),
+      ];
     },
   },
   '/api/ReportService/Portfel/MarketValueChart': {method: 'GET', token: true, handle: valueChart},
@@ -587,7 +587,7 @@ export const ROUTES: Record<string, Route> = {
           ? customer.accounts.filter(a => a.clientId === account.clientId).map(a => a.AccountId)
           : [];
       }
-      return page(cashFlowRows(customer, accountIds, now), query);
+      return page(couponCalendarRows(customer, accountIds, now), query);
     },
   },
   '/api/ReportService/News/List': {

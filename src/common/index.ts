@@ -79,3 +79,14 @@ export type {ITopTab, ITopTabOptions} from './components/createTopTabNavigator';
 export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
 export {PeriodModel} from './models/PeriodModel';
 export {CurrencyModel} from './models/CurrencyModel';
+
+export {PortfolioPreferences} from './portfolio/PortfolioPreferences';
+export type {
+  IClientPortfolioSettings,
+  IClientsSettings,
+  IPortfolioPreferences,
+} from './portfolio/PortfolioPreferences';
+export {GroupingTypeEnum} from './portfolio/GroupingTypeEnum';
+export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstruments';
+export {contractTypeLabel} from './portfolio/contractTypeLabel';
+export type {IContractFlags} from './portfolio/contractTypeLabel';

@@ -1,7 +1,7 @@
 import 'reflect-metadata';
 import {PinPadState} from '../components/PinPad/PinPad';
 import {WellKnownPreferencesKeys} from '../core/preferences/WellKnownPreferencesKeys';
-import {CREDENTIALS, makeHarness, PIN, settle} from './__fixtures__/unlockHarness';
+import {CREDENTIALS, makeHarness, PIN, settle, settleUntil} from './__fixtures__/unlockHarness';
 import {IScreenNewPinCodeVMTid, NewPinCodeTexts, ScreenNewPinCodeVM} from './ScreenNewPinCodeVM';
 
 function open(options: Parameters<typeof makeHarness>[0] = {}, params: object = {credentials: CREDENTIALS}) {
@@ -56,7 +56,7 @@ describe('ScreenNewPinCodeVM', () => {
       await h.detectBiometry();
       h.vm.doCheckCode({code: PIN, state: PinPadState.OK});
       expect(h.vm.isBusy).toBe(true);
-      await settle();
+      await settleUntil(() => !h.vm.isBusy);
       expect(h.navigation.resetTo.mock.calls).toEqual([[route, ...(params ? [params] : [])]]);
       expect(h.vm.isBusy).toBe(false);
       expect(h.kv.values.get('@mvapp:' + WellKnownPreferencesKeys.AuthPinCodeSaved)).toBe('true');
@@ -70,7 +70,7 @@ describe('ScreenNewPinCodeVM', () => {
       const h = open({}, params);
       h.kv.failWrites = failWrites;
       h.vm.doCheckCode({code: PIN, state: PinPadState.OK});
-      await settle();
+      await settleUntil(() => !h.vm.isBusy);
       expect(h.notices()).toEqual([NewPinCodeTexts.saveFailed]);
       expect(h.navigation.resetTo).not.toHaveBeenCalled();
       expect(h.kv.values.has('@mvapp:' + WellKnownPreferencesKeys.AuthPinCodeSaved)).toBe(false);
@@ -89,7 +89,7 @@ describe('ScreenNewPinCodeVM', () => {
       const save = jest.spyOn(h.security, 'saveCredByCode');
       h.vm.doCheckCode({code: PIN, state: PinPadState.OK});
       h.vm.doCheckCode({code: PIN, state: PinPadState.OK});
-      await settle();
+      await settleUntil(() => !h.vm.isBusy);
       expect(save).toHaveBeenCalledTimes(1);
       expect(h.navigation.resetTo).toHaveBeenCalledTimes(1);
     });
@@ -97,7 +97,7 @@ describe('ScreenNewPinCodeVM', () => {
     test('opened without a login and password, it saves nothing', async () => {
       const h = open({}, {});
       h.vm.doCheckCode({code: PIN, state: PinPadState.OK});
-      await settle();
+      await settleUntil(() => !h.vm.isBusy);
       expect(h.notices()).toEqual([NewPinCodeTexts.saveFailed]);
       expect(h.navigation.resetTo).not.toHaveBeenCalled();
       expect(h.kv.values.has('@mvapp:' + WellKnownPreferencesKeys.AuthPinCodeSaved)).toBe(false);

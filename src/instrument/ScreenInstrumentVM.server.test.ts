@@ -64,9 +64,9 @@ describe('the contract tabs', () => {
     {
       case: 'an instrument no contract holds',
       route: {
-        instrumentId: 401,
+        instrumentId: 403,
         classCode: 'KBXFUT',
-        securCode: 'DLH7',
+        securCode: 'IXH7',
         account: BROKERAGE,
         accountId: 50012,
       },
@@ -89,9 +89,9 @@ describe('the contract tabs', () => {
 
   test('the lone tab carries no contract and no account id', async () => {
     await openAs({
-      instrumentId: 401,
+      instrumentId: 403,
       classCode: 'KBXFUT',
-      securCode: 'DLH7',
+      securCode: 'IXH7',
       account: BROKERAGE,
       accountId: 50012,
     });

@@ -64,5 +64,6 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
 }
 
 const styles = StyleSheet.create({
-  box: {overflow: 'hidden'},
+  // Never wider than its parent: a column that sizes its children to their content would let it spill.
+  box: {overflow: 'hidden', maxWidth: '100%'},
 });

@@ -6,19 +6,30 @@ export interface ISwitchProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** Track colours off and on, in place of the app's own. */
+  trackColor?: {false?: string; true?: string};
+  /** Thumb colour, in place of the app's own. */
+  thumbColor?: string;
   testID?: string;
 }
 
 /** An on/off switch in the app's colours. */
-export const Switch = React.memo(function SwitchBase({value, onValueChange, disabled, testID}: ISwitchProps) {
+export const Switch = React.memo(function SwitchBase({
+  value,
+  onValueChange,
+  disabled,
+  trackColor,
+  thumbColor,
+  testID,
+}: ISwitchProps) {
   return (
     <RNSwitch
       testID={testID}
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      trackColor={{false: colors.secondaryLightest, true: colors.primaryLight}}
-      thumbColor={value ? colors.negative : colors.white}
+      trackColor={trackColor ?? {false: colors.secondaryLightest, true: colors.primaryLight}}
+      thumbColor={thumbColor ?? (value ? colors.negative : colors.white)}
     />
   );
 });

@@ -12,7 +12,7 @@ export class CollectionHolder<T> {
   isError = false;
   errorText: string | undefined = undefined;
 
-  constructor(private readonly _keyOf?: (row: T) => CollectionKey) {
+  constructor(private readonly _keyOf?: (row: T, index: number) => CollectionKey) {
     makeObservable(this, {
       data: observableShallow,
       isLoading: observable,
@@ -36,9 +36,9 @@ export class CollectionHolder<T> {
     return this.isReady && this.data.length === 0;
   }
 
-  /** The key of a row for the list that draws it; the row's position when no key function was given. */
+  /** The key of a row for the list that draws it, from the row and its position; the position alone without a key function. */
   keyOf(row: T, index: number): string {
-    return this._keyOf ? String(this._keyOf(row)) : String(index);
+    return this._keyOf ? String(this._keyOf(row, index)) : String(index);
   }
 
   setLoading(): void {

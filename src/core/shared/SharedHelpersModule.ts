@@ -1,5 +1,6 @@
 import {Container} from 'inversify';
 import {InstrumentPreferences} from '../../common/services/InstrumentPreferences';
+import {PortfolioPreferences} from '../../common/portfolio/PortfolioPreferences';
 import {IBindingModule} from '../ioc/container';
 import {SharedHelpersTid} from '../ioc/registries';
 
@@ -7,5 +8,6 @@ import {SharedHelpersTid} from '../ioc/registries';
 export class SharedHelpersModule implements IBindingModule {
   Configure(container: Container): void {
     container.bind(SharedHelpersTid.IInstrumentPreferences).to(InstrumentPreferences);
+    container.bind(SharedHelpersTid.IPortfolioPreferences).to(PortfolioPreferences).inSingletonScope();
   }
 }

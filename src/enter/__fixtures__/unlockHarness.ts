@@ -169,6 +169,17 @@ export async function settle(rounds = 30): Promise<void> {
   }
 }
 
+/**
+ * Lets queued work run until `done` holds. The credential module's key derivation yields by
+ * elapsed time, so a loaded machine needs more turns than an idle one.
+ */
+export async function settleUntil(done: () => boolean, rounds = 5000): Promise<void> {
+  for (let i = 0; i < rounds && !done(); i++) {
+    await settle(1);
+  }
+  await settle();
+}
+
 /** The route the screen under test is drawn in, with its parameters. */
 export function routeOf(name: string, params: object = {}) {
   return {key: `${name}-1`, name, params};

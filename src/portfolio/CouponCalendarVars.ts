@@ -1,0 +1,3 @@
+export const CouponCalendarVars = {
+  paging: {initialOffset: 0, pageSize: 20},
+} as const;
