@@ -10,6 +10,7 @@ import {
   positionCost,
   positionValue,
 } from './demo';
+import {MORE_IDEAS} from './investIdeas';
 import {accruedInterest, couponSchedule, DAY, Market, round2, yieldToMaturity} from './market';
 
 export function isoDate(t: number): string {
@@ -376,10 +377,10 @@ export const DICTIONARY = {
   ],
 };
 
-type IdeaRow = [
+export type IdeaRow = [
   id: number,
   instrumentId: number,
-  type: 1 | -1,
+  type: 1 | 0 | -1,
   title: string,
   strategy: string,
   daysAgo: number,
@@ -418,6 +419,7 @@ const IDEAS: IdeaRow[] = [
     'Длинный выпуск с высоким купоном выигрывает при снижении ключевой ставки. Подходит для консервативной части портфеля.',
     21,
   ],
+  ...MORE_IDEAS,
 ];
 
 export function investIdeas(

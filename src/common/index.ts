@@ -76,9 +76,6 @@ export {SwipeableContainer} from './components/SwipeableContainer';
 export {BottomPopup} from './components/BottomPopup';
 export {createTopTabNavigator} from './components/createTopTabNavigator';
 export type {ITopTab, ITopTabOptions} from './components/createTopTabNavigator';
-export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
-export {PeriodModel} from './models/PeriodModel';
-export {CurrencyModel} from './models/CurrencyModel';
 
 export {PortfolioPreferences} from './portfolio/PortfolioPreferences';
 export type {
@@ -90,3 +87,6 @@ export {GroupingTypeEnum} from './portfolio/GroupingTypeEnum';
 export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstruments';
 export {contractTypeLabel} from './portfolio/contractTypeLabel';
 export type {IContractFlags} from './portfolio/contractTypeLabel';
+export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
+export {PeriodModel} from './models/PeriodModel';
+export {CurrencyModel} from './models/CurrencyModel';
