@@ -11,6 +11,7 @@ import {
 } from './catalog';
 import {DAY, HOUR, MINUTE, Market, pieceValue, roundToStep, round2} from './market';
 import {createRandom} from './random';
+import {addDemoHistory} from './history';
 
 export interface Client {
   ClientId: number;
@@ -325,6 +326,7 @@ export function buildCustomers(seed: number, market: Market, today: number): Cus
   }
 
   const operations = demoOperations(random, today, positions);
+  addDemoHistory({orders, trades, operations}, market, today);
   const byDate = <T extends {Date: number}>(list: T[]) => list.sort((a, b) => b.Date - a.Date);
 
   return [
@@ -439,7 +441,7 @@ function demoOperations(random: () => number, today: number, positions: Position
         Type: OP.Dividends,
         SubType: 701,
         instrumentId: instrument.id,
-        AssetTypeId: 1,
+        AssetTypeId: 7,
         Amount: gross,
         delay: 2,
       });
@@ -461,7 +463,7 @@ function demoOperations(random: () => number, today: number, positions: Position
         Type: OP.Income,
         SubType: 702,
         instrumentId: instrument.id,
-        AssetTypeId: 4,
+        AssetTypeId: 7,
         Amount: round2(coupon * position.amount),
         delay: 1,
       });

@@ -323,7 +323,13 @@ export function nonTradeRow(customer: Customer, operation: NonTradeOperation) {
     Date: isoDate(operation.Date),
     Type: operation.Type,
     SubType: operation.SubType,
-    Instrument: instrument ? {Name: instrument.name} : undefined,
+    // Money rows name their currency as the instrument; the instrument they concern is the linked one.
+    Instrument:
+      operation.AssetTypeId === 7
+        ? {Name: operation.currency}
+        : instrument
+          ? {Name: instrument.name}
+          : undefined,
     LinkInstrument: instrument ? {Name: instrument.name, Ticker: instrument.secCode} : undefined,
     AssetType: {Id: operation.AssetTypeId},
     DeliveryDate: isoDate(operation.DeliveryDate),

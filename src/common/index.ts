@@ -90,3 +90,4 @@ export type {IContractFlags} from './portfolio/contractTypeLabel';
 export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
 export {PeriodModel} from './models/PeriodModel';
 export {CurrencyModel} from './models/CurrencyModel';
+export {ToggleController} from './models/ToggleController';

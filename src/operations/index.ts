@@ -1,0 +1,3 @@
+export {ScreenOperations} from './ScreenOperations';
+export {OperationsFilterContext} from './OperationsFilterContext';
+export type {IOperationInstrument, OperationsRouteParams} from './OperationsRouteParams';

@@ -1,0 +1,77 @@
+import {observer} from 'mobx-react';
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {LoadableContent} from '../../common/components/LoadableContent';
+import {useViewModel} from '../../common/hooks/useViewModel';
+import {HistorySectionList} from '../shared/HistorySectionList';
+import {IOrderListVMTid} from '../tokens';
+import {IOrderItemData, OrderItem} from './OrderItem';
+import {extractOrderKey, OrderRow} from './OrderListModel';
+import type {OrderListVM} from './OrderListVM';
+import {CANCELLABLE_STATUSES} from './OrderStatusTypeMapper';
+
+function itemData(row: OrderRow): IOrderItemData {
+  const instrument = row.Instrument ?? ({} as OrderRow['Instrument']);
+  return {
+    operationId: row.OrderId,
+    operationType: row.BS,
+    amount: row.Amount,
+    instrument: instrument.Name,
+    assetTypeId: instrument.AssetType,
+    account: row.Account,
+    payment: row.Payment,
+    currency: instrument.Currency?.Name,
+    price: row.Price,
+    priceStep: instrument.PriceStep,
+    dealingCurrency: instrument.DealingCurrency,
+  };
+}
+
+/** The orders tab of the history. */
+export const OrderList = observer(function OrderListBase() {
+  const vm = useViewModel<OrderListVM>(IOrderListVMTid);
+  const {model, pagingController} = vm;
+  const [swipedId, setSwipedId] = useState<number | undefined>(undefined);
+  const onCancel = useCallback((id: number) => vm.onCancelOrderPress(id), [vm]);
+  const onClick = useCallback((id: number) => vm.goToInstrument(id), [vm]);
+  return (
+    <View style={styles.root} testID="order-list">
+      <LoadableContent
+        isLoading={model.isLoading}
+        isReady={model.isReady}
+        isError={model.isError}
+        isEmpty={model.isEmpty}>
+        <LoadableContent.EmptyContent message="Нет активных заявок" />
+        <LoadableContent.Content>
+          <HistorySectionList
+            sections={model.grouppedOrders}
+            renderItem={({item}) => (
+              <OrderItem
+                data={itemData(item)}
+                status={item.Status}
+                disabled={!CANCELLABLE_STATUSES.includes(item.Status)}
+                isSwiped={swipedId === item.OrderId}
+                onCancel={onCancel}
+                onSwipe={setSwipedId}
+                onClick={onClick}
+              />
+            )}
+            keyExtractor={extractOrderKey}
+            searchText={model.searchText}
+            onSearch={text => vm.onSearch(text)}
+            onEndReached={() => pagingController.loadNextPage()}
+            morePagesAvailable={pagingController.morePagesAvailable}
+            refreshing={pagingController.refreshing}
+            onRefresh={() => vm.refresh()}
+            extraData={`${swipedId}:${model.processing}`}
+            testID="order-list-content"
+          />
+        </LoadableContent.Content>
+      </LoadableContent>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: '#f2f2f2'},
+});

@@ -1,0 +1,2 @@
+export {OrderItem} from './OrderItem';
+export {OrderItemVars, OrderStatusTypeEnum, OrderStatusTypeMapper} from './OrderStatusTypeMapper';
