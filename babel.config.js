@@ -11,6 +11,8 @@ module.exports = api => {
       ['./scripts/babel-plugin-build-config', {values: buildConfig}],
       'babel-plugin-transform-typescript-metadata',
       ['@babel/plugin-proposal-decorators', {legacy: true}],
+      // Must stay last: it turns the drag list's gesture callbacks into worklets.
+      'react-native-worklets/plugin',
     ],
   };
 };

@@ -16,6 +16,8 @@ module.exports = {
     defaultPlatform: 'android',
     platforms: ['android', 'native'],
   },
+  // The animation libraries pick their web modules under Jest; their resolver wraps the preset's.
+  resolver: '<rootDir>/scripts/jest-resolver.js',
   setupFiles: ['./jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',

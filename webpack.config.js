@@ -71,6 +71,16 @@ module.exports = (_env, argv) => {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       alias: {
         'react-native$': 'react-native-web',
+        'react-native-web/dist/cjs/exports/StyleSheet/compiler/createReactDOMStyle.js$': path.join(
+          root,
+          'web',
+          'reanimatedStyleHelpers.js',
+        ),
+        'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js$': path.join(
+          root,
+          'web',
+          'reanimatedStyleHelpers.js',
+        ),
       },
     },
     module: {

@@ -1,6 +1,7 @@
 // The instruments of the demo exchange: shares, ruble bonds, currencies, futures and exchange
 // funds, with the quote lists they belong to. Every name and code here is invented.
 import {CARD_INSTRUMENTS} from './cardInstruments';
+import {listedInstruments} from './listedCatalog';
 
 export const AssetType = {Equity: 1, Future: 2, Bond: 4, FX: 6, Money: 7} as const;
 export const AssetSubType = {Equity: 1, Future: 2, Bond: 4, FX: 6, Money: 7, ETF: 102} as const;
@@ -260,6 +261,7 @@ export const INSTRUMENTS: Instrument[] = [
       canMarketOrder: true,
     }),
   ),
+  ...listedInstruments({Feed, AssetType, AssetSubType}),
   {
     id: RUBLE_CASH_ID,
     kind: 'money',

@@ -51,6 +51,8 @@ async function main() {
     const tests = fs
       .readdirSync(path.join(root, 'e2e'))
       .filter(name => name.endsWith('.e2e.ts'))
+      // E2E_ONLY=quotes runs the files whose names hold that text.
+      .filter(name => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
       .map(name => path.join('e2e', name));
     const tapFile = path.join(outDir, 'e2e.tap');
     // Asynchronous: the static server runs in this very process and must keep serving.

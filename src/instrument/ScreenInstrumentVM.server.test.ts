@@ -64,9 +64,9 @@ describe('the contract tabs', () => {
     {
       case: 'an instrument no contract holds',
       route: {
-        instrumentId: 403,
+        instrumentId: 404,
         classCode: 'KBXFUT',
-        securCode: 'IXH7',
+        securCode: 'ZLH7',
         account: BROKERAGE,
         accountId: 50012,
       },
@@ -89,9 +89,9 @@ describe('the contract tabs', () => {
 
   test('the lone tab carries no contract and no account id', async () => {
     await openAs({
-      instrumentId: 403,
+      instrumentId: 404,
       classCode: 'KBXFUT',
-      securCode: 'IXH7',
+      securCode: 'ZLH7',
       account: BROKERAGE,
       accountId: 50012,
     });

@@ -2,9 +2,10 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {View} from 'react-native';
+import {SectionList, View} from 'react-native';
 import {ContainerContext} from '../common/hooks/ContainerContext';
-import {makeHistoryTestBed} from './__fixtures__/historyTestBed';
+import {ACCOUNTS, deal, operation, order} from './__fixtures__/historyRows';
+import {makeHistoryTestBed, settle} from './__fixtures__/historyTestBed';
 import {ScreenOperations} from './ScreenOperations';
 
 const Stack = createNativeStackNavigator();
@@ -48,5 +49,42 @@ describe('ScreenOperations', () => {
     await act(async () => ref.navigate('Operations', {screen: 'Orders'}));
     await act(async () => ref.navigate('Operations', {screen: 'Deals'}));
     expect(screen.getByTestId('operations-filter-button')).toBeTruthy();
+  });
+});
+
+describe('pull to refresh', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const ROWS = {
+    getPortfelTableTrade: [deal(1, 'Волжская нефть', 1, '2024-05-10T09:00:00')],
+    getPortfelTableOrder: [order(1, 1)],
+    getNonTradeOperation: [operation(1)],
+    getDataAccountList: ACCOUNTS,
+  };
+
+  test.each([
+    ['Deals', 'deal-list-content', false],
+    ['Orders', 'order-list-content', true],
+    ['NonTradeOperations', 'non-trade-list-content', true],
+  ])('the tab %s offers it: %s', async (tab, content, offered) => {
+    const {bed, ref} = renderHistory();
+    await act(async () => ref.navigate('Operations', {screen: tab}));
+    for (let round = 0; round < 5; round++) {
+      await act(async () => {
+        for (const method of Object.keys(ROWS) as Array<keyof typeof ROWS>) {
+          while (bed.pending(method).length) {
+            bed.answer(method, ROWS[method]);
+          }
+        }
+        await settle();
+      });
+    }
+    const sectionList = screen.getByTestId(content).findByType(SectionList);
+    expect(sectionList.props.refreshControl !== undefined).toBe(offered);
   });
 });

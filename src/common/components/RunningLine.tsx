@@ -1,14 +1,5 @@
 import React, {ReactElement, useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  Easing,
-  LayoutChangeEvent,
-  ScrollView,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Animated, Easing, LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 
 export interface IRunningLineProps {
   /** One line of text. */
@@ -22,7 +13,8 @@ export interface IRunningLineProps {
 
 /**
  * One line that, when wider than its place, scrolls sideways to its end and back again. The text
- * is measured inside a horizontal scroll view, so it keeps its full width.
+ * is measured inside a row, so it keeps its full width; a row costs far less to lay out than a
+ * scroll view in a list of hundreds of lines.
  */
 export function RunningLine({children, style, speed = 30, pause = 1500}: IRunningLineProps) {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -52,13 +44,13 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
     <View
       style={[styles.box, style]}
       onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+      <View style={styles.track}>
         <Animated.View
-          style={{transform: [{translateX: offset}]}}
+          style={[styles.line, {transform: [{translateX: offset}]}]}
           onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
           {children}
         </Animated.View>
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -66,4 +58,7 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
 const styles = StyleSheet.create({
   // Never wider than its parent: a column that sizes its children to their content would let it spill.
   box: {overflow: 'hidden', maxWidth: '100%'},
+  // A row lets the line keep its whole width, wider than the box, instead of wrapping it.
+  track: {flexDirection: 'row'},
+  line: {flexShrink: 0},
 });

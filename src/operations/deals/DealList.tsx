@@ -63,8 +63,6 @@ export const DealList = observer(function DealListBase() {
             onSearch={text => vm.onSearch(text)}
             onEndReached={() => pagingController.loadNextPage()}
             morePagesAvailable={pagingController.morePagesAvailable}
-            refreshing={pagingController.refreshing}
-            onRefresh={() => vm.refresh()}
             footerMargin={instrument ? INSTRUMENT_BAR_MARGIN : 0}
             testID="deal-list-content"
           />

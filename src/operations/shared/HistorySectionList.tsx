@@ -27,8 +27,9 @@ export interface IHistorySectionListProps<T> {
   onSearch: (text: string) => void;
   onEndReached: () => void;
   morePagesAvailable: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Pull to refresh; a list without `onRefresh` has none. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   /** Space kept under the footer, for a bar drawn over the list's bottom. */
   footerMargin?: number;
   /** Draws the rows again when it changes. */
@@ -96,7 +97,9 @@ export function HistorySectionList<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         extraData={extraData}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
+        }
         ListHeaderComponent={<View style={styles.blankHeader} />}
         ListFooterComponent={
           <SafeAreaView edges={['bottom']} style={{marginBottom: footerMargin}}>

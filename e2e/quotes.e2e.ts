@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {Page} from 'playwright-core';
+import {API_URL, controlFakeServer, openApp} from './browser';
+import {browserPerFile, screen, SCREENSHOTS, signIn} from './session';
+
+const FEED_PATH = '/api/ReportService/InstrumentQuoteFeed';
+// The browser tests' build polls the quote lists every 3000 ms; the demo exchange moves its
+// prices every 5000 ms.
+const PERIOD = 3000;
+
+interface IRecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status?: number;
+}
+
+const browser = browserPerFile();
+
+async function quoteRequests(): Promise<IRecordedRequest[]> {
+  const record = (await controlFakeServer('requests')) as IRecordedRequest[];
+  // The browser's preflights are recorded too; only the calls themselves count.
+  return record.filter(entry => entry.path === FEED_PATH && entry.method === 'GET');
+}
+
+async function openQuotes(page: Page) {
+  await page.getByTestId('tab-Stocks').click();
+  await screen(page, 'Stocks');
+}
+
+/** The instrument names of the rows drawn in a list, top to bottom. */
+async function rowNames(page: Page, route: string): Promise<string[]> {
+  return page
+    .getByTestId(`stock-list-${route}`)
+    .locator('[data-testid$="-name"]')
+    .allInnerTexts()
+    .then(names => names.map(name => name.trim()));
+}
+
+/** The shown prices of a list, by row. */
+async function prices(page: Page, route: string): Promise<string[]> {
+  return page.getByTestId(`stock-list-${route}`).locator('[data-testid$="-value"]').allInnerTexts();
+}
+
+async function waitUntil<T>(
+  probe: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout: number,
+  what: string,
+) {
+  const end = Date.now() + timeout;
+  let value = await probe();
+  while (!ok(value)) {
+    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
+    await new Promise(resolve => setTimeout(resolve, 250));
+    value = await probe();
+  }
+  return value;
+}
+
+test('the quotes tab opens on the favourites, whose prices move between polls, and leaving it stops the quote requests', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  assert.deepEqual(await quoteRequests(), [], 'no quote is asked for before the tab is opened');
+
+  await openQuotes(page);
+  await page.getByRole('tab', {name: 'Мои'}).waitFor();
+  await page.getByTestId('stock-list-FavoriteStocks').getByText('Волжская нефтяная компания').waitFor();
+  const favourites = await rowNames(page, 'FavoriteStocks');
+  assert.deepEqual(favourites, [
+    'Волжская нефтяная компания',
+    'Балтийский банк развития',
+    'ФЗК 26305',
+    'Доллар США',
+    'Фьючерс USD/RUB 3.27',
+    'БПИФ Золото',
+  ]);
+  await page.screenshot({path: `${SCREENSHOTS}/quotes-favourites.png`});
+
+  const first = await prices(page, 'FavoriteStocks');
+  await waitUntil(
+    () => prices(page, 'FavoriteStocks'),
+    now => JSON.stringify(now) !== JSON.stringify(first),
+    4 * PERIOD,
+    'the favourites prices',
+  );
+  const polls = (await quoteRequests()).filter(r => r.query.type === '2');
+  assert.ok(polls.length >= 2, `the first page and at least one poll, got ${polls.length}`);
+  assert.ok(
+    polls.every(r => r.query.pageSize === undefined && r.query.offset === undefined),
+    'the favourites are asked for whole',
+  );
+
+  // Another bottom tab: no quote request while it is in front.
+  await page.getByTestId('tab-Dashboard').click();
+  await screen(page, 'Dashboard');
+  await page.waitForTimeout(500);
+  const whenLeft = (await quoteRequests()).length;
+  await page.waitForTimeout(2.5 * PERIOD);
+  assert.equal((await quoteRequests()).length, whenLeft, 'quote requests went on with the tab out of view');
+
+  // Back: one request at once.
+  const back = Date.now();
+  await openQuotes(page);
+  await waitUntil(
+    () => quoteRequests(),
+    r => r.length > whenLeft,
+    PERIOD - 500,
+    'the request on the return',
+  );
+  assert.ok(Date.now() - back < PERIOD, 'the return asks at once, not at the next period');
+  assert.deepEqual(pageErrors.map(String), []);
+  // A page left open would go on polling into the next test.
+  await page.context().close();
+});
+
+test('"Акции" pages while scrolling and polls exactly the rows in view', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openQuotes(page);
+  await page.getByRole('tab', {name: 'Акции'}).click();
+  const list = page.getByTestId('stock-list-BlueChips');
+  await list.getByText('Волжская нефтяная компания').waitFor();
+  // The pager slides the list in.
+  await page.waitForTimeout(800);
+  await page.screenshot({path: `${SCREENSHOTS}/quotes-shares.png`});
+
+  const window = await waitUntil(
+    async () => (await quoteRequests()).filter(r => r.query.type === '5' && r.query.pageSize !== '20'),
+    polls => polls.length > 0,
+    2 * PERIOD,
+    'the poll of the rows in view',
+  );
+  const inView = Number(window[0].query.pageSize);
+  assert.equal(window[0].query.offset, '0');
+  assert.ok(inView >= 8 && inView <= 14, `a phone screen shows about ten rows, the poll asked for ${inView}`);
+
+  const pages = async () =>
+    (await quoteRequests())
+      .filter(r => r.query.type === '5' && r.query.pageSize === '20')
+      .map(r => r.query.offset);
+  assert.deepEqual(await pages(), ['0']);
+  await list.hover();
+  for (let step = 0; step < 12; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await waitUntil(pages, offsets => offsets.includes('40'), 10000, 'the pages asked for while scrolling');
+  assert.deepEqual((await pages()).slice(0, 3), ['0', '20', '40']);
+
+  // After the scrolling settles, the poll follows the rows now in view.
+  await page.waitForTimeout(PERIOD + 500);
+  const latest = (await quoteRequests())
+    .filter(r => r.query.type === '5' && r.query.pageSize !== '20')
+    .at(-1);
+  assert.ok(
+    latest && Number(latest.query.offset) > 20,
+    `the poll moved down, ${JSON.stringify(latest?.query)}`,
+  );
+  assert.ok(Number(latest.query.pageSize) <= inView + 1);
+  assert.deepEqual(pageErrors.map(String), []);
+  // A page left open would go on polling into the next test.
+  await page.context().close();
+});
+
+test('an expired session while the favourites are polled ends the polling', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openQuotes(page);
+  await page.getByTestId('stock-list-FavoriteStocks').getByText('Волжская нефтяная компания').waitFor();
+  await controlFakeServer('fault', {path: FEED_PATH, mode: '403'});
+  await screen(page, 'UnlockByCode', 2 * PERIOD + 5000);
+  await page.waitForTimeout(500);
+  const afterExpiry = (await quoteRequests()).length;
+  await page.waitForTimeout(2.5 * PERIOD);
+  assert.equal((await quoteRequests()).length, afterExpiry, 'quote requests went on after the session ended');
+  assert.deepEqual(pageErrors.map(String), []);
+  // A page left open would go on polling into the next test.
+  await page.context().close();
+});
+
+/** Sets the demo customer's favourites on the server, as another phone of the customer would. */
+async function setFavourites(count: number): Promise<string[]> {
+  const login = await fetch(`${API_URL}/login/Account/Login`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({login: 'demo', password: 'Demo2027'}),
+  });
+  const {Token} = (await login.json()) as {Token: string};
+  const shares = (await (
+    await fetch(
+      `${API_URL}/api/ReportService/InstrumentQuoteFeed?token=${Token}&type=5&pageSize=${count}&offset=0`,
+    )
+  ).json()) as Array<{InstrumentId: number; ClassCode: string; SecurCode: string; Name: string}>;
+  await fetch(`${API_URL}/api/Account/Preference?token=${Token}`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      settingId: 'FavoriteAssets',
+      value: shares.map(r => `${r.InstrumentId}@${r.ClassCode}@${r.SecurCode}`).join(','),
+    }),
+  });
+  return shares.map(r => r.Name);
+}
+
+test('25 favourites show once each, also after scrolling to the end of the list', async () => {
+  const names = await setFavourites(25);
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openQuotes(page);
+  const list = page.getByTestId('stock-list-FavoriteStocks');
+  await list.getByText(names[0]).waitFor();
+  await list.hover();
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await list.getByText(names[24]).waitFor();
+  await page.waitForTimeout(PERIOD);
+  assert.deepEqual(await rowNames(page, 'FavoriteStocks'), names);
+  const favouriteRequests = (await quoteRequests()).filter(r => r.query.type === '2');
+  assert.ok(
+    favouriteRequests.every(r => r.query.pageSize === undefined && r.query.offset === undefined),
+    'the favourites are never asked for by pages',
+  );
+  assert.deepEqual(pageErrors.map(String), []);
+  await page.context().close();
+});
+
+test('a failed first page shows the alert and the error state; a failing poll changes nothing on screen', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await controlFakeServer('fault', {path: FEED_PATH, mode: '500'});
+  await openQuotes(page);
+  await page
+    .getByTestId('notification-message')
+    .filter({hasText: 'Ошибка обновления данных'})
+    .first()
+    .waitFor();
+  await page.getByTestId('stock-list-FavoriteStocks').getByText('Ошибка загрузки данных').waitFor();
+  assert.equal(
+    await page.getByTestId('stock-list-FavoriteStocks').locator('[data-testid^="quote-row-"]').count(),
+    0,
+  );
+  await page.context().close();
+
+  // A fresh start: the lists load, then every poll answers broken JSON.
+  await controlFakeServer('reset', {data: true});
+  const second = await openApp(browser());
+  await signIn(second.page);
+  await openQuotes(second.page);
+  const list = second.page.getByTestId('stock-list-FavoriteStocks');
+  await list.getByText('Волжская нефтяная компания').waitFor();
+  await controlFakeServer('fault', {path: FEED_PATH, mode: 'malformed'});
+  const whenBroken = (await quoteRequests()).length;
+  await second.page.waitForTimeout(2 * PERIOD + 500);
+  assert.ok((await quoteRequests()).length > whenBroken, 'polling goes on after a failure');
+  assert.equal(await list.locator('[data-testid^="quote-row-"]').count(), 6);
+  assert.equal(await second.page.getByTestId('notification-message').count(), 0);
+  assert.deepEqual([...pageErrors, ...second.pageErrors].map(String), []);
+  await second.page.context().close();
+});
