@@ -69,15 +69,16 @@ export async function signInFromIntro(page: Page) {
 
 /**
  * Signs the demo customer in on a first launch with the login the development build fills in:
- * the PIN set twice, the fingerprint declined; ends on "Main".
+ * the PIN set twice, the fingerprint declined (or, asked for, set up with the stand-in's accepted
+ * read, which also makes it confirm orders); ends on "Main".
  */
-export async function signIn(page: Page, pin = PIN) {
+export async function signIn(page: Page, pin = PIN, {fingerprint = false} = {}) {
   await signInFromIntro(page);
-  await signInFromLogin(page, pin);
+  await signInFromLogin(page, pin, {fingerprint});
 }
 
 /** The same from the login screen on, as after a sign-out. */
-export async function signInFromLogin(page: Page, pin = PIN) {
+export async function signInFromLogin(page: Page, pin = PIN, {fingerprint = false} = {}) {
   await page.getByTestId('login-submit').click();
   await screen(page, 'NewPinCode');
   await page.getByText('Введите PIN-код', {exact: true}).waitFor();
@@ -85,24 +86,37 @@ export async function signInFromLogin(page: Page, pin = PIN) {
   await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
   await typePin(page, pin);
   await screen(page, 'NewBiometry');
-  await page.getByTestId('new-biometry-decline').click();
+  if (fingerprint) {
+    await page.evaluate('window.__fingerprint.script("accept")');
+    await page.getByTestId('new-biometry-connect').click();
+  } else {
+    await page.getByTestId('new-biometry-decline').click();
+  }
   await mainScreen(page);
 }
 
 // Run in the page as text. The screens of the navigator get its `navigation` object as a prop;
 // the tab bar's fiber leads up to one.
-const NAVIGATE = `(route) => {
+const NAVIGATE = `(route, params) => {
   const start = document.querySelector('[data-testid="tab-Stocks"]');
   const key = start && Object.keys(start).find(name => name.startsWith('__reactFiber$'));
   for (let fiber = key ? start[key] : null; fiber; fiber = fiber.return) {
     const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
     if (navigation && typeof navigation.navigate === 'function') {
-      navigation.navigate(route);
+      navigation.navigate(route, params);
       return true;
     }
   }
   return false;
 }`;
+
+/** Opens a route by name, as a screen of the app would; false when the navigator is not found. */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<boolean> {
+  return (
+    (await page.evaluate(`(${NAVIGATE})(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)})`)) ===
+    true
+  );
+}
 
 /** Opens the search from the quotes tab's "search" glyph, or by its route where the tab has none. */
 export async function openSearch(page: Page) {
@@ -119,7 +133,7 @@ export async function openSearch(page: Page) {
   if (hasGlyph) {
     await button.click();
   } else {
-    assert.equal(await page.evaluate(`(${NAVIGATE})('InstrumentSearch')`), true);
+    assert.equal(await navigateTo(page, 'InstrumentSearch'), true);
   }
   await screen(page, 'InstrumentSearch');
 }

@@ -28,6 +28,7 @@ import {
   tradingInstrument,
 } from './records';
 import {FakeState} from './state';
+import {checkConfirmationCode, playStatus, stampOrder} from './orderModes';
 import {portfolioDemoRows} from './portfolioDemo';
 import {couponCalendarRows} from './couponCalendar';
 
@@ -656,7 +657,9 @@ export const ROUTES: Record<string, Route> = {
           order.ExchStatus = 0;
         }
       }
-      settle(state, customer, order, now);
+      if (!playStatus(state, order)) {
+        settle(state, customer, order, now);
+      }
       return order.Error
         ? {ExchStatus: order.ExchStatus, Error: order.Error}
         : {ExchStatus: order.ExchStatus};
@@ -735,6 +738,7 @@ export const ROUTES: Record<string, Route> = {
       if (typeof body.Code !== 'string' || !body.Code) {
         throw new ApiProblem(400, 'CODE_REQUIRED', 'Не указан код подтверждения');
       }
+      checkConfirmationCode(state, body.Code);
       if (saved.confirmed) {
         throw new ApiProblem(400, 'ALREADY_CONFIRMED', 'Поручение уже подтверждено');
       }
@@ -753,6 +757,7 @@ export const ROUTES: Record<string, Route> = {
         },
         now,
       );
+      stampOrder(state, order);
       return {OrderId: order.OrderId};
     },
   },
@@ -817,6 +822,7 @@ export const ROUTES: Record<string, Route> = {
         },
         now,
       );
+      stampOrder(state, order);
       return {OrderId: order.OrderId};
     },
   },

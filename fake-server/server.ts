@@ -4,6 +4,7 @@
 import http from 'node:http';
 import {AddressInfo, Socket} from 'node:net';
 import {ApiProblem, ROUTES} from './routes';
+import {OrderMode, resetOrderModes, setConfirmationCode, setOrderMode} from './orderModes';
 import {FakeState, FaultMode, FaultRule, RecordedRequest} from './state';
 
 export interface FakeServerOptions {
@@ -12,6 +13,8 @@ export interface FakeServerOptions {
   seed?: number;
   /** The clock of prices and orders; the wall clock unless a test fixes it. */
   now?: () => number;
+  /** The order-confirmation code it accepts; the development build's unless given. */
+  confirmationCode?: string;
 }
 
 export interface FaultSwitch {
@@ -32,6 +35,8 @@ export interface FakeServer {
   faults(): FaultRule[];
   /** Clears the request record, the log entries and the faults; with `data` also the demo data. */
   reset(options?: {data?: boolean}): void;
+  /** How the exchange answers the orders placed from now on. */
+  setOrderMode(mode: OrderMode): void;
 }
 
 const FAULT_MODES = ['403', '500', '502', 'malformed', 'hang', 'off'];
@@ -157,6 +162,9 @@ function problemBody(problem: ApiProblem) {
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const host = options.host ?? '127.0.0.1';
   const state = new FakeState({seed: options.seed ?? 1, now: options.now ?? Date.now});
+  if (options.confirmationCode !== undefined) {
+    setConfirmationCode(state, options.confirmationCode);
+  }
   const hanging = new Set<http.ServerResponse>();
   const sockets = new Set<Socket>();
 
@@ -180,6 +188,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       res.destroy();
     }
     hanging.clear();
+    resetOrderModes(state);
     if (resetOptions.data) {
       state.resetData();
     }
@@ -201,6 +210,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       case 'POST /__control/fault':
         setFault(body as FaultSwitch);
         return send(res, 200, {ok: true, faults: state.faults});
+      case 'POST /__control/orders':
+        setOrderMode(state, body as OrderMode);
+        return send(res, 200, {ok: true});
       default:
         throw new ApiProblem(404, 'NOT_FOUND', 'Нет такой команды управления');
     }
@@ -356,5 +368,6 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     setFault,
     faults: () => state.faults,
     reset,
+    setOrderMode: mode => setOrderMode(state, mode),
   };
 }

@@ -1,17 +1,12 @@
 import {observer} from 'mobx-react';
 import React from 'react';
-import {PrimaryButton} from '../components/Buttons/Button';
-import {Col} from '../common/components/Col';
-import {InputText} from '../common/components/InputText';
-import {Row} from '../common/components/Row';
-import {Text} from '../common/components/Text';
-import {create} from '../common/styles/StyleBuilder';
 import {Dialog, DialogContent, DialogFooter} from '../core/dialogs/Dialog';
 import type {IModalServiceInstance} from '../core/dialogs/types';
 import {InjectLazy} from '../core/ioc/container';
 import type {ISecurityCredentialRecord} from '../core/security/nativeAuth';
 import '../theme/theme';
 import type {IPinCodeDialogVM} from './PinCodeDialogVM';
+import {PinCodeEntry} from './PinCodeEntry';
 import {SharedBlocksTid} from './SharedBlocksTid';
 
 export interface IPinCodeDialogComponentProps {
@@ -33,7 +28,6 @@ export class PinCodeDialogComponent extends React.Component<IPinCodeDialogCompon
     this._vm.dispose();
   }
 
-  private _onChangeText = (text: string) => this._vm.setPinCode(text);
   private _onSubmit = () => {
     this._vm.authentificate();
   };
@@ -44,41 +38,7 @@ export class PinCodeDialogComponent extends React.Component<IPinCodeDialogCompon
       <Dialog>
         <DialogContent title="Введите код" />
         <DialogFooter>
-          <Col flex alignItems="center" justifyContent="center" mh="md">
-            <Text textStyle="titleLgLs00" color="white" numberOfLines={2} mt="md" scalable>
-              Введите код заданный при входе в приложение, чтобы подтвердить операцию
-            </Text>
-            <Row ma="lg" width="95%" justifyContent="space-around" alignItems="center">
-              <InputText
-                type="pincode"
-                style={styles.input}
-                maxLength={vm.pinCodeMaxLength}
-                value={vm.pinCode ?? ''}
-                placeholder="PIN-code"
-                disabled={vm.isBusy}
-                tsName="titleLgLs10"
-                onChangeText={this._onChangeText}
-                errors={vm.pinCodeErrors}
-                keyboardType="number-pad"
-                autoFocus={false}
-                autoComplete="off"
-                autoCorrect={false}
-                spellCheck={false}
-                importantForAutofill="no"
-                testID="pin-dialog-input"
-              />
-              <PrimaryButton
-                textStyle="titleBlackMdLs2Lh14"
-                width={90}
-                ml="lg"
-                processing={vm.isBusy}
-                disabled={vm.isBusy}
-                onPress={this._onSubmit}
-                testID="pin-dialog-ok">
-                OK
-              </PrimaryButton>
-            </Row>
-          </Col>
+          <PinCodeEntry model={vm} busy={vm.isBusy} onSubmit={this._onSubmit} />
         </DialogFooter>
       </Dialog>
     );
@@ -95,7 +55,3 @@ export function PinCodeDialog() {
     <PinCodeDialogComponent modalInstance={modalInstance} />
   );
 }
-
-const styles = create({
-  input: {width: '$var.PinCodeDialog.pinCodeInputWidth'},
-});

@@ -27,6 +27,8 @@ export {PeriodSelectorBlock} from './PeriodSelectorBlock';
 export type {IPeriodSelectorBlockProps} from './PeriodSelectorBlock';
 export {ProportionBlock} from './ProportionBlock';
 export type {IProportionBlockProps} from './ProportionBlock';
+export {PinCodeEntry} from './PinCodeEntry';
+export type {IPinCodeEntryModel, IPinCodeEntryProps} from './PinCodeEntry';
 export {
   InstrumentActions,
   InstrumentActionsTexts,

@@ -39,6 +39,8 @@ export interface IConst {
   readonly serverUtcOffset?: number;
   /** True only in the development variant: the login form may be pre-filled. */
   readonly isDevelopmentBuild: boolean;
+  /** The five-digit code every exchange order confirmation carries; never logged or shown. */
+  readonly orderConfirmationCode?: string;
 }
 
 const VARIANT_SUFFIXES = ['development', 'staging', 'preview', 'preproduction'];
@@ -235,6 +237,10 @@ export class Const implements IConst {
 
   get isDevelopmentBuild() {
     return this.text('APP_BUILD_VARIANT') === 'development';
+  }
+
+  get orderConfirmationCode() {
+    return this.text('ORDER_CONFIRMATION_CODE');
   }
 }
 

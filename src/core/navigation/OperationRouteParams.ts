@@ -1,0 +1,13 @@
+import type {BsEnum} from '../../api/protocol/enums';
+
+/** What the route "Operation" (order entry) is opened with. */
+export interface OperationRouteParams {
+  /** Buy or sell; any value other than Buy counts as a sale. */
+  operationType: BsEnum;
+  instrumentId: number;
+  /** The instrument's security code. */
+  ticker: string;
+  classCode: string;
+  /** The account to preselect, when it trades the instrument. */
+  accountId?: number;
+}
