@@ -17,10 +17,9 @@ interface IRecordedRequest {
 }
 
 /** Instruments of the demo exchange by what the search finds them with and their result key. */
-const SHARE = {text: 'BBRZ', key: '104EQBDBBRZ'};
 const BOND = {text: 'FZ26291KBNR1', key: '201GVBDFZ26291KBNR1'};
 const SUSPENDED_BOND = {text: 'RU000A10TLV1', key: '207CPBDRU000A10TLV1'};
-const NOT_FAVOURITE = {text: 'Северные', key: '106EQBDSVRD'};
+const NOT_FAVOURITE = {text: 'Северные', key: '106EQBDSVRD', id: '106@EQBD@SVRD'};
 
 const browser = browserPerFile();
 
@@ -34,6 +33,19 @@ function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`).first();
 }
 
+/** The favourites list of the quotes tab. */
+function favourites(page: Page): Locator {
+  return page.getByTestId('stock-list-FavoriteStocks');
+}
+
+/** Opens a favourite's card from its row in the quotes tab. */
+async function openFromQuotes(page: Page, key: string) {
+  await page.getByTestId('tab-Stocks').click();
+  await favourites(page).getByTestId(`quote-row-${key}`).click({timeout: 15000});
+  await screen(page, 'Instrument');
+  await shown(page, 'instrument-price-block').waitFor({timeout: 15000});
+}
+
 /** Opens an instrument's card from the search. */
 async function openCard(page: Page, instrument: {text: string; key: string}) {
   await openSearch(page);
@@ -41,6 +53,15 @@ async function openCard(page: Page, instrument: {text: string; key: string}) {
   await page.getByTestId(`search-result-${instrument.key}`).click({timeout: 10000});
   await screen(page, 'Instrument');
   await shown(page, 'instrument-price-block').waitFor({timeout: 15000});
+}
+
+/** Back from the card and the search to the quotes tab. */
+async function leaveCardAndSearch(page: Page) {
+  await page.getByTestId('screen-Instrument').locator('[data-testid="header-left"]:visible').first().click();
+  await page.getByTestId('screen-Instrument').waitFor({state: 'detached'});
+  await page.getByTestId('screen-InstrumentSearch').getByTestId('header-left').click();
+  await page.getByTestId('screen-InstrumentSearch').waitFor({state: 'detached'});
+  await screen(page, 'Stocks');
 }
 
 async function waitUntil<T>(
@@ -62,7 +83,7 @@ async function waitUntil<T>(
 test('a share held in two contracts: a tab each, the price moving between polls, a period change redrawing the chart, and no request after leaving', async () => {
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);
-  await openCard(page, SHARE);
+  await openFromQuotes(page, '104@EQBD@BBRZ');
   assert.equal(await page.locator('[data-testid^="instrument-tab-"]').count(), 2);
   assert.equal(await shown(page, 'instrument-header').innerText(), 'БД-204817\nБрокерский договор');
   assert.equal(await shown(page, 'instrument-name').innerText(), 'Балтийский банк развития');
@@ -101,23 +122,34 @@ test('a share held in two contracts: a tab each, the price moving between polls,
   assert.deepEqual(pageErrors, []);
 });
 
-test('the favourite switch puts the instrument among the favourites and takes it out', async () => {
+test('the favourite switch puts the instrument among the favourites of the quotes tab and takes it out', async () => {
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);
+  const row = () => favourites(page).getByTestId(`quote-row-${NOT_FAVOURITE.id}`);
+  await page.getByTestId('tab-Stocks').click();
+  await favourites(page).locator('[data-testid^="quote-row-"]').first().waitFor({timeout: 15000});
+  assert.equal(await row().count(), 0);
+
   await openCard(page, NOT_FAVOURITE);
   await shown(page, 'instrument-favorite-off').click();
   await shown(page, 'instrument-favorite-on').waitFor();
-  const favourites = async () => {
+  const calls = async () => {
     const sent = await requests('/api/DataService/Instrument/IsFavorite');
     return sent.map(entry => (entry.body as {isFavorite: boolean}).isFavorite);
   };
-  await waitUntil(favourites, calls => calls.length === 1, 5000, 'the favourite call');
+  await waitUntil(calls, found => found.length === 1, 5000, 'the favourite call');
+  await leaveCardAndSearch(page);
+  await row().waitFor({timeout: 15000});
+
+  await openCard(page, NOT_FAVOURITE);
   await shown(page, 'instrument-favorite-on').click();
   await shown(page, 'instrument-favorite-off').waitFor();
-  assert.deepEqual(await waitUntil(favourites, calls => calls.length === 2, 5000, 'the second call'), [
+  assert.deepEqual(await waitUntil(calls, found => found.length === 2, 5000, 'the second call'), [
     true,
     false,
   ]);
+  await leaveCardAndSearch(page);
+  await row().waitFor({state: 'detached', timeout: 15000});
   assert.deepEqual(pageErrors, []);
 });
 

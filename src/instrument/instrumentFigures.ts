@@ -1,6 +1,7 @@
 import type {InstrumentChartDataItem} from '../api/chart/InstrumentChartDataService';
 import {InstrumentAssetTypeEnum, InstrumentCanOrderEnum} from '../api/protocol/enums';
 import type {IGetPortfelPLByInstrumentResponseItem, IReportInstrument} from '../api/protocol/records';
+import {contractTypeLabel} from '../common/portfolio/contractTypeLabel';
 
 type Row = IGetPortfelPLByInstrumentResponseItem;
 
@@ -68,17 +69,6 @@ export function weightedByAmount(rows: readonly Row[], pick: (row: Row) => unkno
     return sum(rows, pick) / rows.length;
   }
   return rows.reduce((total, row) => total + num(pick(row)) * num(row.Amount), 0) / amount;
-}
-
-/** The label of a contract's type, as the portfolio screens write it. */
-export function contractTypeLabel(client: Row['Client'] | undefined): string {
-  if (!client) {
-    return '';
-  }
-  if (client.IIS === 1) {
-    return 'Брокерский договор ИИС';
-  }
-  return client.DU !== 1 ? 'Брокерский договор' : 'Договор ДУ';
 }
 
 /** Every figure of one contract tab of the instrument card. */
