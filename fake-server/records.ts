@@ -87,8 +87,10 @@ export function tradingInstrument(market: Market, instrument: Instrument, t: num
     DealingCurrency: instrument.dealingCurrency,
     PriceStep: step,
     LotSize: instrument.lotSize,
-    Factor: bond ? bond.nominal / 100 : 1,
-    AI: bond ? accruedInterest(instrument, t) : 0,
+    // Money per price point of one trading unit, and the interest added to one unit: the client
+    // prices a lot as price × Factor + AI, so both carry the lot size.
+    Factor: (bond ? bond.nominal / 100 : 1) * instrument.lotSize,
+    AI: bond ? accruedInterest(instrument, t) * instrument.lotSize : 0,
     InitialMargin: instrument.initialMargin ?? 0,
     Notional: bond ? bond.nominal : 0,
     Ask: ask,

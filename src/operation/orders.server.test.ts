@@ -257,3 +257,13 @@ test('a build with another confirmation code is refused by the server', async ()
     await strict.close();
   }
 });
+
+test("the total of a share's lots is what the exchange charges for their pieces", async () => {
+  // BBRZ trades in lots of 10: two lots at 280 are 20 pieces, 5600 in all.
+  const {entry} = await enterOrder();
+  entry.saveRequest();
+  await waitFor(() => orderCalls().length >= 2);
+  const saved = orderCalls()[1].body as {Amount: number; Price: number};
+  expect(entry.total).toBe(saved.Amount * saved.Price);
+  expect(entry.total).toBe(5600);
+});
