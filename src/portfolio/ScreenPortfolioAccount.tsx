@@ -4,25 +4,24 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {HistoryIconBlock} from '../blocks/HistoryIconBlock';
 import {Col} from '../common/components/Col';
 import {Container} from '../common/components/Container';
-import {EmptyContentStub} from '../common/components/EmptyContentStub';
-import {ErrorContentStub} from '../common/components/ErrorContentStub';
 import {GradientBackground} from '../common/components/GradientBackground';
-import {LOAD_ERROR_TITLE} from '../common/components/LoadableContent';
 import {Row} from '../common/components/Row';
 import {Switch} from '../common/components/Switch';
 import {Text} from '../common/components/Text';
 import {useNavigationParams} from '../common/hooks/useNavigationParams';
 import {useViewModel} from '../common/hooks/useViewModel';
 import {IconButton} from '../components/Buttons/Button';
-import {LoadingContentStub} from '../components/LoadingContentStub';
 import {colors} from '../theme/colors';
 import {GradientPalettes} from '../theme/palettes';
 import {CurrencySwitchButton} from './components/CurrencySwitchButton';
 import {InstrumentList} from './components/InstrumentList';
-import {PortfolioChange} from './components/PortfolioChange';
-import {PortfolioChart} from './components/PortfolioChart';
-import {PortfolioMarketValue} from './components/PortfolioMarketValue';
-import {headerMarketValue} from './portfolioScreenParts';
+import {
+  PortfolioChartGate,
+  PortfolioHeaderValue,
+  PortfolioModelChange,
+  PortfolioModelChart,
+  PortfolioPositionsState,
+} from './components/PortfolioScreenViews';
 import {
   IScreenPortfolioAccountParams,
   IScreenPortfolioAccountVMTid,
@@ -65,21 +64,11 @@ const Summary = observer(function AccountSummary({vm}: IPartProps) {
   return (
     <>
       <Row height={48} ph="lg" alignItems="center" justifyContent="space-between">
-        <View style={styles.value}>
-          {model.isPortfolioDataReady ? (
-            <PortfolioMarketValue marketValue={headerMarketValue(model)} currencyCode={model.currency} />
-          ) : null}
-        </View>
+        <PortfolioHeaderValue model={model} />
         <HistoryIconBlock statuses={[2]} clients={[-1]} period={model.period} />
       </Row>
       <View style={styles.change}>
-        <PortfolioChange
-          period={model.periodText}
-          showNumbers={model.isPortfolioDataReady && !model.selectedChartPoint}
-          change={model.change}
-          percent={model.percent}
-          currencyCode={model.currency}
-        />
+        <PortfolioModelChange model={model} />
       </View>
     </>
   );
@@ -89,16 +78,7 @@ const Chart = observer(function AccountChart({vm}: IPartProps) {
   const {model} = vm;
   return (
     <View style={styles.chartRow}>
-      <PortfolioChart
-        flex
-        points={model.chartPoints}
-        period={model.period}
-        disabled={model.processing}
-        selectedPoint={model.selectedChartPoint}
-        onChartPointSelectionChanged={point => vm.setChartPoint(point)}
-        onPeriodChanged={period => vm.setPeriod(period)}
-        errorTitle={model.isChartDataError ? LOAD_ERROR_TITLE : undefined}
-      />
+      <PortfolioModelChart flex vm={vm} />
       <View style={styles.overlay}>
         <Switch
           value={model.showNullPositions}
@@ -119,44 +99,34 @@ const Chart = observer(function AccountChart({vm}: IPartProps) {
   );
 });
 
-const Positions = observer(function AccountPositions({vm}: IPartProps) {
+function Positions({vm}: IPartProps) {
   const {model} = vm;
-  if (model.isPortfolioDataLoading) {
-    return <LoadingContentStub color={colors.white} />;
-  }
-  if (model.isPortfolioDataError) {
-    return <ErrorContentStub title="Ошибка загрузки данных по счетам" />;
-  }
-  if (!model.isPortfolioDataReady) {
-    return null;
-  }
   return (
-    <View style={styles.fill}>
-      {model.isPortfolioDataEmpty ? <EmptyContentStub title="Нет счетов для отображения" /> : null}
-      <InstrumentList
-        data={model.assets}
-        accountMarketValue={model.marketValue}
-        currency={model.currency}
-        onInstrumentPressed={position => vm.goToInstrument(position)}
-      />
-    </View>
+    <PortfolioPositionsState
+      model={model}
+      renderList={() => (
+        <InstrumentList
+          data={model.assets}
+          accountMarketValue={model.marketValue}
+          currency={model.currency}
+          onInstrumentPressed={position => vm.goToInstrument(position)}
+        />
+      )}
+    />
   );
-});
+}
 
-const Content = observer(function AccountContent({vm}: IPartProps) {
-  if (vm.model.isChartDataLoading) {
-    return <LoadingContentStub color={colors.white} testID="account-loading" />;
-  }
+function Content({vm}: IPartProps) {
   return (
-    <>
+    <PortfolioChartGate model={vm.model} testID="account-loading">
       <Summary vm={vm} />
       <Chart vm={vm} />
       <View style={styles.fill}>
         <Positions vm={vm} />
       </View>
-    </>
+    </PortfolioChartGate>
   );
-});
+}
 
 /** One contract: its value, change, value chart and positions by asset section. */
 export function ScreenPortfolioAccount() {
@@ -177,7 +147,6 @@ export function ScreenPortfolioAccount() {
 }
 
 const styles = StyleSheet.create({
-  value: {flex: 1, marginRight: 8},
   change: {paddingHorizontal: 16},
   chartRow: {height: 138, flexDirection: 'row'},
   overlay: {position: 'absolute', right: 16, top: 8, alignItems: 'center', zIndex: 1},

@@ -4,23 +4,22 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {AlertIconBlock} from '../blocks/AlertIconBlock';
 import {HistoryIconBlock} from '../blocks/HistoryIconBlock';
 import {Container} from '../common/components/Container';
-import {EmptyContentStub} from '../common/components/EmptyContentStub';
-import {ErrorContentStub} from '../common/components/ErrorContentStub';
 import {GradientBackground} from '../common/components/GradientBackground';
-import {LOAD_ERROR_TITLE} from '../common/components/LoadableContent';
 import {Row} from '../common/components/Row';
 import {useViewModel} from '../common/hooks/useViewModel';
 import {IconButton} from '../components/Buttons/Button';
-import {LoadingContentStub} from '../components/LoadingContentStub';
 import {colors} from '../theme/colors';
 import {GradientPalettes} from '../theme/palettes';
 import {AccountList} from './components/AccountList';
 import {CurrencySwitchButton} from './components/CurrencySwitchButton';
-import {PortfolioChange} from './components/PortfolioChange';
-import {PortfolioChart} from './components/PortfolioChart';
-import {PortfolioMarketValue} from './components/PortfolioMarketValue';
+import {
+  PortfolioChartGate,
+  PortfolioHeaderValue,
+  PortfolioModelChange,
+  PortfolioModelChart,
+  PortfolioPositionsState,
+} from './components/PortfolioScreenViews';
 import {IScreenPortfolioDashboardVMTid, ScreenPortfolioDashboardVM} from './ScreenPortfolioDashboardVM';
-import {headerMarketValue} from './portfolioScreenParts';
 
 interface IPartProps {
   vm: ScreenPortfolioDashboardVM;
@@ -30,11 +29,7 @@ const Header = observer(function DashboardHeader({vm}: IPartProps) {
   const {model} = vm;
   return (
     <Row height={52} ph="lg" alignItems="center" justifyContent="space-between">
-      <View style={styles.value}>
-        {model.isPortfolioDataReady ? (
-          <PortfolioMarketValue marketValue={headerMarketValue(model)} currencyCode={model.currency} />
-        ) : null}
-      </View>
+      <PortfolioHeaderValue model={model} />
       <Row alignItems="center">
         <HistoryIconBlock statuses={[2]} clients={[-1]} period={model.period} />
         <CurrencySwitchButton
@@ -56,13 +51,7 @@ const ChangeLine = observer(function DashboardChangeLine({vm}: IPartProps) {
   return (
     <Row ph="lg" alignItems="center" justifyContent="space-between">
       <View style={styles.value}>
-        <PortfolioChange
-          period={model.periodText}
-          showNumbers={model.isPortfolioDataReady && !model.selectedChartPoint}
-          change={model.change}
-          percent={model.percent}
-          currencyCode={model.currency}
-        />
+        <PortfolioModelChange model={model} />
       </View>
       <IconButton
         name="columns"
@@ -74,60 +63,34 @@ const ChangeLine = observer(function DashboardChangeLine({vm}: IPartProps) {
   );
 });
 
-const Chart = observer(function DashboardChart({vm}: IPartProps) {
+function Accounts({vm}: IPartProps) {
   const {model} = vm;
   return (
-    <PortfolioChart
-      height={170}
-      points={model.chartPoints}
-      period={model.period}
-      disabled={model.processing}
-      selectedPoint={model.selectedChartPoint}
-      onChartPointSelectionChanged={point => vm.setChartPoint(point)}
-      onPeriodChanged={period => vm.setPeriod(period)}
-      errorTitle={model.isChartDataError ? LOAD_ERROR_TITLE : undefined}
+    <PortfolioPositionsState
+      model={model}
+      renderList={() => (
+        <AccountList
+          accounts={model.accounts}
+          portfolioMarketValue={model.marketValue}
+          currency={model.currency}
+          onAccountDetailsPressed={account => vm.goToAccount(account)}
+        />
+      )}
     />
   );
-});
+}
 
-const Accounts = observer(function DashboardAccounts({vm}: IPartProps) {
-  const {model} = vm;
-  if (model.isPortfolioDataLoading) {
-    return <LoadingContentStub color={colors.white} />;
-  }
-  if (model.isPortfolioDataError) {
-    return <ErrorContentStub title="Ошибка загрузки данных по счетам" />;
-  }
-  if (!model.isPortfolioDataReady) {
-    return null;
-  }
+function Content({vm}: IPartProps) {
   return (
-    <View style={styles.fill}>
-      {model.isPortfolioDataEmpty ? <EmptyContentStub title="Нет счетов для отображения" /> : null}
-      <AccountList
-        accounts={model.accounts}
-        portfolioMarketValue={model.marketValue}
-        currency={model.currency}
-        onAccountDetailsPressed={account => vm.goToAccount(account)}
-      />
-    </View>
-  );
-});
-
-const Content = observer(function DashboardContent({vm}: IPartProps) {
-  if (vm.model.isChartDataLoading) {
-    return <LoadingContentStub color={colors.white} testID="dashboard-loading" />;
-  }
-  return (
-    <>
+    <PortfolioChartGate model={vm.model} testID="dashboard-loading">
       <ChangeLine vm={vm} />
-      <Chart vm={vm} />
+      <PortfolioModelChart height={170} vm={vm} />
       <View style={styles.accounts}>
         <Accounts vm={vm} />
       </View>
-    </>
+    </PortfolioChartGate>
   );
-});
+}
 
 /** The first tab: the whole portfolio, its value chart and one card per contract. */
 export function ScreenPortfolioDashboard() {
@@ -145,6 +108,5 @@ export function ScreenPortfolioDashboard() {
 const styles = StyleSheet.create({
   value: {flex: 1, marginRight: 8},
   gap: {marginLeft: 8},
-  fill: {flex: 1},
   accounts: {flex: 1, marginTop: 8},
 });
