@@ -1,13 +1,12 @@
 import {observer} from 'mobx-react';
 import React, {useContext} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LoadableContent} from '../../common/components/LoadableContent';
 import {useViewModel} from '../../common/hooks/useViewModel';
 import {OperationStockBlock} from '../../blocks/stocks/OperationStockBlock';
 import {OperationsFilterContext} from '../OperationsFilterContext';
 import {OperationsRouteContext} from '../OperationsRouteContext';
 import type {OperationsRouteParams} from '../OperationsRouteParams';
-import {HistorySectionList} from '../shared/HistorySectionList';
+import {HistoryListShell} from '../shared/HistoryListShell';
 import {HistoryTabFilter} from '../shared/HistoryTabFilter';
 import {IDealListVMTid} from '../tokens';
 import type {DealListVM} from './DealListVM';
@@ -42,32 +41,19 @@ export const DealList = observer(function DealListBase() {
   const params = useContext(OperationsRouteContext);
   const vm = useViewModel<DealListVM, OperationsRouteParams>(IDealListVMTid, params);
   const context = useContext(OperationsFilterContext);
-  const {model, pagingController} = vm;
+  const {model} = vm;
   const instrument = model.instrument;
   return (
-    <View style={styles.root} testID="deal-list">
-      <LoadableContent
-        isLoading={model.isLoading}
-        isReady={model.isReady}
-        isError={model.isError}
-        isEmpty={model.isEmpty}>
-        <LoadableContent.EmptyContent
-          message={model.activeFilters.size > 0 ? 'По запросу ничего не найдено' : 'Нет активных заявок'}
-        />
-        <LoadableContent.Content>
-          <HistorySectionList
-            sections={model.grouppedDeals}
-            renderItem={({item}) => <DealItem item={item} />}
-            keyExtractor={extractDealKey}
-            searchText={model.searchText}
-            onSearch={text => vm.onSearch(text)}
-            onEndReached={() => pagingController.loadNextPage()}
-            morePagesAvailable={pagingController.morePagesAvailable}
-            footerMargin={instrument ? INSTRUMENT_BAR_MARGIN : 0}
-            testID="deal-list-content"
-          />
-        </LoadableContent.Content>
-      </LoadableContent>
+    <HistoryListShell
+      vm={vm}
+      model={model}
+      emptyMessage={model.activeFilters.size > 0 ? 'По запросу ничего не найдено' : 'Нет активных заявок'}
+      sections={model.grouppedDeals}
+      renderItem={({item}) => <DealItem item={item} />}
+      keyExtractor={extractDealKey}
+      footerMargin={instrument ? INSTRUMENT_BAR_MARGIN : 0}
+      backgroundColor="#ffffff"
+      testID="deal-list">
       <HistoryTabFilter
         vm={vm}
         model={model}
@@ -82,11 +68,10 @@ export const DealList = observer(function DealListBase() {
           clearFilter={() => vm.resetInstrumentFilter()}
         />
       ) : null}
-    </View>
+    </HistoryListShell>
   );
 });
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#ffffff'},
   row: {marginHorizontal: 8, marginVertical: 2},
 });

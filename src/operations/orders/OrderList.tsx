@@ -1,9 +1,7 @@
 import {observer} from 'mobx-react';
 import React, {useCallback, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {LoadableContent} from '../../common/components/LoadableContent';
 import {useViewModel} from '../../common/hooks/useViewModel';
-import {HistorySectionList} from '../shared/HistorySectionList';
+import {HistoryListShell} from '../shared/HistoryListShell';
 import {IOrderListVMTid} from '../tokens';
 import {IOrderItemData, OrderItem} from './OrderItem';
 import {extractOrderKey, OrderRow} from './OrderListModel';
@@ -30,48 +28,32 @@ function itemData(row: OrderRow): IOrderItemData {
 /** The orders tab of the history. */
 export const OrderList = observer(function OrderListBase() {
   const vm = useViewModel<OrderListVM>(IOrderListVMTid);
-  const {model, pagingController} = vm;
+  const {model} = vm;
   const [swipedId, setSwipedId] = useState<number | undefined>(undefined);
   const onCancel = useCallback((id: number) => vm.onCancelOrderPress(id), [vm]);
   const onClick = useCallback((id: number) => vm.goToInstrument(id), [vm]);
   return (
-    <View style={styles.root} testID="order-list">
-      <LoadableContent
-        isLoading={model.isLoading}
-        isReady={model.isReady}
-        isError={model.isError}
-        isEmpty={model.isEmpty}>
-        <LoadableContent.EmptyContent message="Нет активных заявок" />
-        <LoadableContent.Content>
-          <HistorySectionList
-            sections={model.grouppedOrders}
-            renderItem={({item}) => (
-              <OrderItem
-                data={itemData(item)}
-                status={item.Status}
-                disabled={!CANCELLABLE_STATUSES.includes(item.Status)}
-                isSwiped={swipedId === item.OrderId}
-                onCancel={onCancel}
-                onSwipe={setSwipedId}
-                onClick={onClick}
-              />
-            )}
-            keyExtractor={extractOrderKey}
-            searchText={model.searchText}
-            onSearch={text => vm.onSearch(text)}
-            onEndReached={() => pagingController.loadNextPage()}
-            morePagesAvailable={pagingController.morePagesAvailable}
-            refreshing={pagingController.refreshing}
-            onRefresh={() => vm.refresh()}
-            extraData={`${swipedId}:${model.processing}`}
-            testID="order-list-content"
-          />
-        </LoadableContent.Content>
-      </LoadableContent>
-    </View>
+    <HistoryListShell
+      vm={vm}
+      model={model}
+      emptyMessage="Нет активных заявок"
+      sections={model.grouppedOrders}
+      renderItem={({item}) => (
+        <OrderItem
+          data={itemData(item)}
+          status={item.Status}
+          disabled={!CANCELLABLE_STATUSES.includes(item.Status)}
+          isSwiped={swipedId === item.OrderId}
+          onCancel={onCancel}
+          onSwipe={setSwipedId}
+          onClick={onClick}
+        />
+      )}
+      keyExtractor={extractOrderKey}
+      onRefresh={() => vm.refresh()}
+      extraData={`${swipedId}:${model.processing}`}
+      backgroundColor="#f2f2f2"
+      testID="order-list"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#f2f2f2'},
 });
