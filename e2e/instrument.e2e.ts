@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Locator, Page} from 'playwright-core';
 import {controlFakeServer, openApp} from './browser';
-import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, signIn} from './session';
+import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, signIn, waitUntil} from './session';
 
 const SUMMARY_PATH = '/api/ReportService/Instrument/Summary';
 const CHART_PATH = '/chart/query';
@@ -62,22 +62,6 @@ async function leaveCardAndSearch(page: Page) {
   await page.getByTestId('screen-InstrumentSearch').getByTestId('header-left').click();
   await page.getByTestId('screen-InstrumentSearch').waitFor({state: 'detached'});
   await screen(page, 'Stocks');
-}
-
-async function waitUntil<T>(
-  probe: () => Promise<T>,
-  ok: (value: T) => boolean,
-  timeout: number,
-  what: string,
-) {
-  const end = Date.now() + timeout;
-  let value = await probe();
-  while (!ok(value)) {
-    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 250));
-    value = await probe();
-  }
-  return value;
 }
 
 test('a share held in two contracts: a tab each, the price moving between polls, a period change redrawing the chart, and no request after leaving', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Page} from 'playwright-core';
 import {API_URL, controlFakeServer, openApp} from './browser';
-import {browserPerFile, screen, SCREENSHOTS, signIn} from './session';
+import {browserPerFile, screen, SCREENSHOTS, signIn, waitUntil} from './session';
 
 const FEED_PATH = '/api/ReportService/InstrumentQuoteFeed';
 // The browser tests' build polls the quote lists every 3000 ms; the demo exchange moves its
@@ -42,22 +42,6 @@ async function rowNames(page: Page, route: string): Promise<string[]> {
 /** The shown prices of a list, by row. */
 async function prices(page: Page, route: string): Promise<string[]> {
   return page.getByTestId(`stock-list-${route}`).locator('[data-testid$="-value"]').allInnerTexts();
-}
-
-async function waitUntil<T>(
-  probe: () => Promise<T>,
-  ok: (value: T) => boolean,
-  timeout: number,
-  what: string,
-) {
-  const end = Date.now() + timeout;
-  let value = await probe();
-  while (!ok(value)) {
-    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 250));
-    value = await probe();
-  }
-  return value;
 }
 
 test('the quotes tab opens on the favourites, whose prices move between polls, and leaving it stops the quote requests', async () => {

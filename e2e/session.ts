@@ -137,3 +137,20 @@ export async function openSearch(page: Page) {
   }
   await screen(page, 'InstrumentSearch');
 }
+
+/** Probes again every 250 ms until `ok` holds, and fails naming `what` and the last value once `timeout` ms pass. */
+export async function waitUntil<T>(
+  probe: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout: number,
+  what: string,
+) {
+  const end = Date.now() + timeout;
+  let value = await probe();
+  while (!ok(value)) {
+    assert.ok(Date.now() < end, `${what}: still ${JSON.stringify(value)}`);
+    await new Promise(resolve => setTimeout(resolve, 250));
+    value = await probe();
+  }
+  return value;
+}
