@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {DEFAULT_REFUSAL, developmentConfirmationCode} from './orderModes';
+import {readOrder, saveExchangeOrder, saveOtcOrder} from './orderTestClient';
 import {FakeServer, startFakeServer} from './server';
 import {call, login} from './testClient';
 
@@ -24,19 +25,7 @@ const control = (body: unknown) =>
   fetch(`${server.url}/__control/orders`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.status);
 
 async function placeExchangeOrder(code = developmentConfirmationCode()) {
-  const {OrderId} = (await post('/api/Trading/Order/GetNewId', {})).json;
-  const saved = await post('/api/Trading/Order/SaveRequest', {
-    AccountId: 50011,
-    Bs: 1,
-    InstrumentId: 104,
-    Ticker: 'BBRZ',
-    Amount: 10,
-    Price: 100,
-    Type: 1,
-    TradeAccountMapId: 70011,
-    OrderId,
-    ClassCode: 'EQBD',
-  });
+  const {OrderId, saved} = await saveExchangeOrder(server, token, {Type: 1, Price: 100});
   const confirmed = await post('/api/Trading/Do/ConfirmOrderRequest', {
     OrderRequestId: saved.json.OrderRequestId,
     Code: code,
@@ -45,30 +34,11 @@ async function placeExchangeOrder(code = developmentConfirmationCode()) {
 }
 
 async function placeOtcOrder() {
-  const {OrderId} = (await post('/api/Trading/Order/GetNewId', {})).json;
-  await post('/api/OTCService/Order/Save', {
-    accountId: 50014,
-    bs: 1,
-    amount: 0,
-    payment: 20000,
-    price: 99.5,
-    type: 5,
-    instrumentId: 206,
-    tradeAccountMapId: 70014,
-    ticker: 'RU000A10BBR2',
-    classCode: 'CPBD',
-    orderId: OrderId,
-  });
+  const {OrderId} = await saveOtcOrder(server, token);
   return {OrderId};
 }
 
-async function statuses(orderId: number, reads: number) {
-  const answers = [];
-  for (let i = 0; i < reads; i += 1) {
-    answers.push((await call(server, 'GET', '/api/Trading/Data/Order', {token, query: {orderId}})).json);
-  }
-  return answers;
-}
+const statuses = (orderId: number, reads: number) => readOrder(server, token, orderId, reads);
 
 test('the development code is five digits, and a confirmation with another one is refused', async () => {
   expect(developmentConfirmationCode()).toMatch(/^\d{5}$/);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {readOrder, saveExchangeOrder, saveOtcOrder} from './orderTestClient';
 import {FakeServer, startFakeServer} from './server';
 import {call, login} from './testClient';
 
@@ -23,30 +24,10 @@ const post = (path: string, body: unknown) => call(server, 'POST', path, {token,
 const get = (path: string, query: Record<string, string | number> = {}) =>
   call(server, 'GET', path, {token, query});
 
-async function exchangeOrder(fields: Record<string, unknown>) {
-  const {OrderId} = (await post('/api/Trading/Order/GetNewId', {})).json;
-  const saved = await post('/api/Trading/Order/SaveRequest', {
-    AccountId: 50011,
-    Bs: 1,
-    InstrumentId: 104,
-    Ticker: 'BBRZ',
-    Amount: 10,
-    Price: 0,
-    Type: 2,
-    TradeAccountMapId: 70011,
-    OrderId,
-    ClassCode: 'EQBD',
-    ...fields,
-  });
-  return {OrderId, saved};
-}
+const exchangeOrder = (fields: Record<string, unknown>) => saveExchangeOrder(server, token, fields);
 
 async function pollStatuses(orderId: number, polls: number) {
-  const statuses = [];
-  for (let i = 0; i < polls; i += 1) {
-    statuses.push((await get('/api/Trading/Data/Order', {orderId})).json.ExchStatus);
-  }
-  return statuses;
+  return (await readOrder(server, token, orderId, polls)).map(answer => answer.ExchStatus);
 }
 
 describe('exchange orders', () => {
@@ -135,20 +116,7 @@ describe('exchange orders', () => {
 });
 
 test('an over-the-counter purchase spends the payment and fills at the dealer price', async () => {
-  const {OrderId} = (await post('/api/Trading/Order/GetNewId', {})).json;
-  const saved = await post('/api/OTCService/Order/Save', {
-    accountId: 50014,
-    bs: 1,
-    amount: 0,
-    payment: 20000,
-    price: 99.5,
-    type: 5,
-    instrumentId: 206,
-    tradeAccountMapId: 70014,
-    ticker: 'RU000A10BBR2',
-    classCode: 'CPBD',
-    orderId: OrderId,
-  });
+  const {OrderId, saved} = await saveOtcOrder(server, token);
   expect(saved.json).toEqual({OrderId});
   expect(await pollStatuses(OrderId, 3)).toEqual([-1, -1, 1]);
   const accounts = (await get('/api/Trading/Data/AccountList', {instrumentId: 206})).json;
