@@ -149,6 +149,101 @@ test('"Акции" pages while scrolling and polls exactly the rows in view', as
   await page.context().close();
 });
 
+interface IRunningLineState {
+  text: string;
+  /** How far the text is wider than its box. */
+  overflow: number;
+  running: boolean;
+  /** How many pixels of the line's box show in the list (negative: how far it is out of view). */
+  shown: number;
+  /** The line's current sideways offset. */
+  offset: number;
+}
+
+// Run in the page (the tests' own type library has no document): the running lines of the name
+// and change columns of the rows drawn in a list.
+const RUNNING_LINES = `route => [...document.querySelectorAll(
+  '[data-testid="stock-list-' + route + '"] [data-testid$="-name"], [data-testid="stock-list-' + route + '"] [data-testid$="-change"]',
+)].map(column => {
+  const box = column.firstElementChild;
+  const line = box.firstElementChild.firstElementChild;
+  const place = box.getBoundingClientRect();
+  const list = document.querySelector('[data-testid="quote-list-' + route + '"]').getBoundingClientRect();
+  return {
+    text: line.innerText,
+    overflow: line.offsetWidth - box.clientWidth,
+    running: line.getAnimations().some(animation => animation.playState === 'running'),
+    shown: Math.min(place.bottom, list.bottom) - Math.max(place.top, list.top),
+    offset: new DOMMatrix(getComputedStyle(line).transform).m41,
+  };
+})`;
+
+async function runningLines(page: Page, route: string): Promise<IRunningLineState[]> {
+  return (await page.evaluate(`(${RUNNING_LINES})(${JSON.stringify(route)})`)) as IRunningLineState[];
+}
+
+const lineInView = (line: IRunningLineState) => line.shown > 1;
+const lineOutOfView = (line: IRunningLineState) => line.shown < -1;
+
+/** A line runs exactly when it does not fit and is on screen (a line at the list's edge may go either way). */
+const wronglyRunning = (lines: IRunningLineState[]) =>
+  lines.filter(
+    line =>
+      (lineInView(line) || lineOutOfView(line)) && line.running !== (lineInView(line) && line.overflow > 1),
+  );
+
+test('in "Акции" a text wider than its column runs sideways on screen and one that fits stands still', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openQuotes(page);
+  await page.getByRole('tab', {name: 'Акции'}).click();
+  const list = page.getByTestId('stock-list-BlueChips');
+  await list.getByText('Волжская нефтяная компания').waitFor();
+  await page.waitForTimeout(800);
+
+  const drawn = await runningLines(page, 'BlueChips');
+  const long = drawn.filter(line => line.overflow > 1);
+  const fitting = drawn.filter(line => line.overflow <= 1);
+  assert.ok(long.length > 0 && fitting.length > 0, JSON.stringify(drawn));
+  assert.deepEqual(wronglyRunning(drawn), [], 'exactly the lines on screen that do not fit run');
+  // After the pause at the start the long lines have moved left, never by more than they overflow.
+  await page.waitForTimeout(2500);
+  const later = await runningLines(page, 'BlueChips');
+  const runs = later.filter(line => lineInView(line) && line.overflow > 1);
+  assert.ok(
+    runs.some(line => line.offset < 0),
+    JSON.stringify(runs),
+  );
+  assert.deepEqual(
+    runs.filter(line => line.offset > 0 || line.offset < -line.overflow - 0.5),
+    [],
+    'a line runs within its overflow',
+  );
+  assert.deepEqual(
+    later.filter(line => line.overflow <= 1 && line.offset !== 0),
+    [],
+    'a fitting line stands still',
+  );
+
+  // Rows drawn while scrolling get their running lines too.
+  await list.hover();
+  for (let step = 0; step < 6; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(500);
+  const scrolled = await runningLines(page, 'BlueChips');
+  assert.ok(scrolled.some(line => !drawn.some(first => first.text === line.text) && line.running));
+  assert.deepEqual(wronglyRunning(scrolled), []);
+  // The rows kept drawn off screen do not run until they are scrolled in.
+  assert.ok(
+    scrolled.some(line => lineOutOfView(line) && line.overflow > 1),
+    JSON.stringify(scrolled),
+  );
+  assert.deepEqual(pageErrors.map(String), []);
+  await page.context().close();
+});
+
 test('an expired session while the favourites are polled ends the polling', async () => {
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);

@@ -47,17 +47,29 @@ function share(
   };
 }
 
-export const CARD_INSTRUMENTS: Instrument[] = [
-  share(601, 'DL93500BC7', 'Опцион колл USD/RUB 93500 3.27', 1850, {
-    // Priced like a future: a margin per contract and the futures account.
+/** An option of the demo exchange, priced like a future: a margin per contract and the futures account. */
+function option(id: number, secCode: string, name: string, basePrice: number): Instrument {
+  return share(id, secCode, name, basePrice, {
     kind: 'future',
     classCode: 'KBXOPT',
-    isin: 'DL93500BC7',
+    isin: secCode,
     priceStep: 1,
     lotSize: 1,
     assetType: OPTION,
     assetSubType: OPTION,
     initialMargin: 2400,
+  });
+}
+
+export const CARD_INSTRUMENTS: Instrument[] = [
+  option(601, 'DL93500BC7', 'Опцион колл USD/RUB 93500 3.27', 690),
+  option(602, 'DL91000BO7', 'Опцион пут USD/RUB 91000 3.27', 430),
+  // The demo customer's worthless share: trading stopped for good.
+  share(699, 'SZDV', 'Северо-Западный девелопмент', 0.01, {
+    priceStep: 0.01,
+    suspended: true,
+    reopeningUnknown: true,
+    canMarketOrder: false,
   }),
   share(701, 'SVRD-OTC', 'Северные рудники (внебиржевой рынок)', 1829, {
     classCode: 'OTCE',

@@ -40,3 +40,16 @@ test('the extra rows follow the account filter and the currency', async () => {
   expect(transit[0].MarketValue).toBeLessThan(1250 / 50);
   expect(iis.every(row => row.Account.AccountId === 50021)).toBe(true);
 });
+
+test("every instrument of the demo customer's positions has a card: its summary names the same instrument", async () => {
+  const token = await login(server);
+  const held = (await positions()).filter(row => row.AssetType !== 7).map(row => row.Instrument);
+  for (const instrument of held) {
+    const {status, json} = await call(server, 'GET', '/api/ReportService/Instrument/Summary', {
+      token,
+      query: {instrumentId: String(instrument.InstrumentId)},
+    });
+    expect({id: instrument.InstrumentId, status}).toEqual({id: instrument.InstrumentId, status: 200});
+    expect((json as any).Instrument).toMatchObject({SecurCode: instrument.Ticker});
+  }
+});

@@ -1,12 +1,11 @@
 // Position rows that the portfolio screens need besides the holdings of the demo history:
 // futures and options, money on its way (netted out of the money it left), and a share whose
 // issuer went under, so its position is worth exactly nothing. Invented like the rest.
-import {AssetType, findInstrument, Instrument, logoUrl, RUBLE_CASH_ID, instrumentById} from './catalog';
+import {findInstrument, Instrument, logoUrl, RUBLE_CASH_ID, instrumentById} from './catalog';
 import {Customer, DEMO_LOGIN} from './demo';
 import {Market, round2} from './market';
 import {clientOf, PLFilter, rubleRate} from './records';
 
-const OPTION = 3;
 const TRANSIT = 7;
 const AMORTIZATION = 8;
 
@@ -20,30 +19,11 @@ interface OwnInstrument {
   assetSubType: number;
 }
 
-const CALL: OwnInstrument = {
-  id: 601,
-  classCode: 'KBXOPT',
-  secCode: 'DL95000BC7',
-  name: 'Опцион Call USD/RUB 95000 3.27',
-  assetType: OPTION,
-  assetSubType: OPTION,
-};
-const PUT: OwnInstrument = {
-  id: 602,
-  classCode: 'KBXOPT',
-  secCode: 'DL91000BO7',
-  name: 'Опцион Put USD/RUB 91000 3.27',
-  assetType: OPTION,
-  assetSubType: OPTION,
-};
-const DELISTED: OwnInstrument = {
-  id: 699,
-  classCode: 'EQBD',
-  secCode: 'SZDV',
-  name: 'Северо-Западный девелопмент',
-  assetType: AssetType.Equity,
-  assetSubType: AssetType.Equity,
-};
+// The options and the worthless share are instruments of the card's own list, so a row opens a card
+// that knows them.
+const CALL = (): Instrument => catalogued('DL93500BC7');
+const PUT = (): Instrument => catalogued('DL91000BO7');
+const DELISTED = (): Instrument => catalogued('SZDV');
 
 interface Holding {
   accountId: number;
@@ -92,9 +72,9 @@ const rubles = () => instrumentById(RUBLE_CASH_ID)!;
 const DEMO_EXTRA_HOLDINGS: Holding[] = [
   future(50012, 'DLH7', 2, 92800),
   future(50012, 'NFG7', -5, 79.1),
-  fixed(50012, CALL, 5, 3450, 1150),
-  fixed(50012, PUT, -3, -1290, 410),
-  fixed(50011, DELISTED, 400, 0, -18200),
+  fixed(50012, CALL(), 5, 3450, 1150),
+  fixed(50012, PUT(), -3, -1290, 410),
+  fixed(50011, DELISTED(), 400, 0, -18200),
   // A withdrawal on its way out of the brokerage account, and an amortisation on its way in.
   fixed(50011, rubles(), 25000, 25000, 0, TRANSIT),
   fixed(50021, rubles(), 1250, 1250, 0, AMORTIZATION),

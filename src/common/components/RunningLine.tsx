@@ -1,15 +1,8 @@
-import React, {ReactElement, useEffect, useRef, useState} from 'react';
-import {Animated, Easing, LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {Animated, Easing, LayoutChangeEvent, View} from 'react-native';
+import {IRunningLineProps, runningLineStyles as styles} from './runningLineLayout';
 
-export interface IRunningLineProps {
-  /** One line of text. */
-  children: ReactElement;
-  style?: StyleProp<ViewStyle>;
-  /** Layout units per second. */
-  speed?: number;
-  /** Pause at each end, in ms. */
-  pause?: number;
-}
+export type {IRunningLineProps} from './runningLineLayout';
 
 /**
  * One line that, when wider than its place, scrolls sideways to its end and back again. The text
@@ -54,11 +47,3 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Never wider than its parent: a column that sizes its children to their content would let it spill.
-  box: {overflow: 'hidden', maxWidth: '100%'},
-  // A row lets the line keep its whole width, wider than the box, instead of wrapping it.
-  track: {flexDirection: 'row'},
-  line: {flexShrink: 0},
-});
