@@ -44,12 +44,17 @@ test('the extra rows follow the account filter and the currency', async () => {
 test("every instrument of the demo customer's positions has a card: its summary names the same instrument", async () => {
   const token = await login(server);
   const held = (await positions()).filter(row => row.AssetType !== 7).map(row => row.Instrument);
-  for (const instrument of held) {
-    const {status, json} = await call(server, 'GET', '/api/ReportService/Instrument/Summary', {
-      token,
-      query: {instrumentId: String(instrument.InstrumentId)},
-    });
-    expect({id: instrument.InstrumentId, status}).toEqual({id: instrument.InstrumentId, status: 200});
-    expect((json as any).Instrument).toMatchObject({SecurCode: instrument.Ticker});
-  }
+  const cards = await Promise.all(
+    held.map(async instrument => {
+      const {status, json} = await call(server, 'GET', '/api/ReportService/Instrument/Summary', {
+        token,
+        query: {instrumentId: String(instrument.InstrumentId)},
+      });
+      return {id: instrument.InstrumentId, status, ticker: (json as any)?.Instrument?.SecurCode};
+    }),
+  );
+  expect(cards.length).toBeGreaterThan(10);
+  expect(cards).toEqual(
+    held.map(instrument => ({id: instrument.InstrumentId, status: 200, ticker: instrument.Ticker})),
+  );
 });
