@@ -23,6 +23,7 @@ import {MVSecurityErrorEnum, NotificationType} from '../core/security/MVSecurity
 import type {ISecurityService} from '../core/security/SecurityService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
 import type {OrderSettlement} from './OrderSettlement';
+import {failureMessage} from '../common/utils/failureMessage';
 
 export type ConfirmationType = 'TouchID' | 'FaceID' | 'Code';
 
@@ -64,11 +65,6 @@ type TrackingOutcome =
 function isRefusal(error: unknown): boolean {
   const status = (error as {status?: unknown} | null | undefined)?.status;
   return typeof status === 'number' && status >= 400;
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as {message?: unknown} | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : ConfirmationTexts.sendFailed;
 }
 
 function codeOf(error: unknown): unknown {
@@ -330,14 +326,20 @@ export class ConfirmationDialogComponentVM {
     if (!isRefusal(error)) {
       this._spent = true;
       this._notifyError(ConfirmationTexts.noAnswer);
-      this._logger.error('ConfirmationDialogComponentVM::confirm', messageOf(error));
+      this._logger.error(
+        'ConfirmationDialogComponentVM::confirm',
+        failureMessage(error, ConfirmationTexts.sendFailed),
+      );
       this._modalInstance?.dismiss();
       this._goToHistory();
       return;
     }
     if (await this._errorHandler.handleApiError(error)) {
       this._notifyError(ConfirmationTexts.sendFailed);
-      this._logger.error('ConfirmationDialogComponentVM::confirm', messageOf(error));
+      this._logger.error(
+        'ConfirmationDialogComponentVM::confirm',
+        failureMessage(error, ConfirmationTexts.sendFailed),
+      );
     }
   }
 
@@ -394,7 +396,7 @@ export class ConfirmationDialogComponentVM {
       this._notifyError(ConfirmationTexts.timeout);
     } else if (outcome.kind === 'failure') {
       if (await this._errorHandler.handleApiError(outcome.error)) {
-        this._notifyError(messageOf(outcome.error));
+        this._notifyError(failureMessage(outcome.error, ConfirmationTexts.sendFailed));
       }
     } else {
       const status = outcome.answer?.ExchStatus;

@@ -13,3 +13,10 @@ describe('failureMessage', () => {
     expect(failureMessage(failure)).toBe(text);
   });
 });
+
+test("a caller's own fixed text stands in for a missing message only", () => {
+  expect(failureMessage({status: 502}, 'Ошибка запроса статуса заявки')).toBe(
+    'Ошибка запроса статуса заявки',
+  );
+  expect(failureMessage({message: 'Нет доступа'}, 'Ошибка запроса статуса заявки')).toBe('Нет доступа');
+});

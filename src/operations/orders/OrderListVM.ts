@@ -17,6 +17,7 @@ import {HISTORY_PAGE_SIZE, loadHistoryPage} from '../shared/loadHistoryPage';
 import {RequestSequence} from '../shared/RequestSequence';
 import {CancellingDialog} from './CancellingDialog';
 import {OrderListModel} from './OrderListModel';
+import {failureMessage} from '../../common/utils/failureMessage';
 
 /** Every state of an order, so that the tab lists them all. */
 const ALL_STATUSES = [0, 1, 2, 3, -1, -2, -3];
@@ -24,6 +25,8 @@ const TRACKING_PERIOD_MS = 1000;
 const MAX_STATUS_POLLS = 10;
 const CANCEL_ERROR_TEXT = 'Ошибка отмены заявки';
 const GIVE_UP_TEXT = 'Отмена заявки не выполнена. Повторите позднее или обратитесь в службу поддержки.';
+/** Shown when a status poll of a cancelled order fails without a message of its own. */
+const STATUS_FAILED_TEXT = 'Ошибка запроса статуса заявки';
 
 /** One cancel followed to its end; it keeps the order it was started for. */
 interface ITracking {
@@ -192,7 +195,7 @@ export class OrderListVM {
       this._endCancel(tracking);
       const unsettled = await this._errorHandler.handleApiError(error);
       if (unsettled) {
-        this._notifications.add({type: 'alert', message: messageOf(unsettled)});
+        this._notifications.add({type: 'alert', message: failureMessage(unsettled, STATUS_FAILED_TEXT)});
       }
       return;
     }
@@ -231,9 +234,4 @@ export class OrderListVM {
           .execute(),
     );
   }
-}
-
-function messageOf(failure: unknown): string {
-  const message = (failure as {message?: unknown})?.message;
-  return typeof message === 'string' && message ? message : 'Ошибка запроса статуса заявки';
 }
