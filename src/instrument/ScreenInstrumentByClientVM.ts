@@ -32,6 +32,7 @@ import type {NotificationService} from '../core/notifications/NotificationServic
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
 import {errorMessage} from './errorMessage';
 import {IInstrumentFigures, instrumentFigures} from './instrumentFigures';
+import type {OperationRouteParams} from '../core/navigation/OperationRouteParams';
 
 /** A selected chart point is let go this long after the last selection. */
 export const CHART_POINT_CLEAR_DELAY_MS = 3000;
@@ -49,15 +50,6 @@ export interface IInstrumentByClientParams {
   periodModel?: PeriodModel;
   currencyModel?: CurrencyModel;
 }
-
-/** The parameters of the order entry route. */
-export type IOperationRouteParams = {
-  operationType: BsEnum;
-  instrumentId: number;
-  ticker: string;
-  classCode: string;
-  accountId?: number;
-};
 
 /** The parameters of the operations history opened on one instrument. */
 export type IOperationsRouteParams = {
@@ -268,7 +260,7 @@ export class ScreenInstrumentByClientVM {
     if (!instrument) {
       return;
     }
-    const params: IOperationRouteParams = {
+    const params: OperationRouteParams = {
       operationType,
       instrumentId: instrument.InstrumentId,
       ticker: instrument.SecurCode,

@@ -1,7 +1,8 @@
 import type {BsEnum} from '../../api/protocol/enums';
 
 /** What the route "Operation" (order entry) is opened with. */
-export interface OperationRouteParams {
+// A type rather than an interface, so that it passes as the navigation's parameter record.
+export type OperationRouteParams = {
   /** Buy or sell; any value other than Buy counts as a sale. */
   operationType: BsEnum;
   instrumentId: number;
@@ -10,4 +11,4 @@ export interface OperationRouteParams {
   classCode: string;
   /** The account to preselect, when it trades the instrument. */
   accountId?: number;
-}
+};
