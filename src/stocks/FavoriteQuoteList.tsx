@@ -1,15 +1,9 @@
 import React, {useCallback} from 'react';
-import {RefreshControl, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import DraggableFlatList, {DragEndParams, RenderItemParams} from 'react-native-draggable-flatlist';
 import {colors} from '../theme/colors';
-import {
-  DRAG_ACTIVATION_DISTANCE,
-  END_REACHED_THRESHOLD,
-  IQuoteListProps,
-  QUOTE_LIST_WINDOWING,
-  QUOTE_VIEWABILITY,
-  quoteRowLayout,
-} from './quoteListProps';
+import {quoteListBehaviour} from './quoteListBehaviour';
+import {DRAG_ACTIVATION_DISTANCE, IQuoteListProps} from './quoteListProps';
 import type {QuoteRow} from './StockListModel';
 
 /** The favourites: a quote list whose rows a long press lets the customer drag to a new place. */
@@ -29,15 +23,7 @@ export function FavoriteQuoteList(props: IQuoteListProps) {
       renderItem={renderItem}
       onDragEnd={onDragEnd}
       activationDistance={DRAG_ACTIVATION_DISTANCE}
-      getItemLayout={quoteRowLayout}
-      {...QUOTE_LIST_WINDOWING}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      ListHeaderComponent={props.header}
-      ListFooterComponent={props.footer}
-      viewabilityConfig={QUOTE_VIEWABILITY}
-      onViewableItemsChanged={props.onViewableItemsChanged}
+      {...quoteListBehaviour(props)}
     />
   );
 }

@@ -1,13 +1,8 @@
 import React, {useCallback} from 'react';
-import {FlatList, RefreshControl, StyleSheet} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {colors} from '../theme/colors';
-import {
-  END_REACHED_THRESHOLD,
-  IQuoteListProps,
-  QUOTE_LIST_WINDOWING,
-  QUOTE_VIEWABILITY,
-  quoteRowLayout,
-} from './quoteListProps';
+import {quoteListBehaviour} from './quoteListBehaviour';
+import type {IQuoteListProps} from './quoteListProps';
 import type {QuoteRow} from './StockListModel';
 
 /** A virtualised quote list: rows of one height, pages appended at its end, pull to refresh. */
@@ -21,15 +16,7 @@ export function QuoteList(props: IQuoteListProps) {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={quoteRowLayout}
-      {...QUOTE_LIST_WINDOWING}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      ListHeaderComponent={props.header}
-      ListFooterComponent={props.footer}
-      viewabilityConfig={QUOTE_VIEWABILITY}
-      onViewableItemsChanged={props.onViewableItemsChanged}
+      {...quoteListBehaviour(props)}
     />
   );
 }
