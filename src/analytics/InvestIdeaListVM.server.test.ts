@@ -3,9 +3,10 @@
 // shown, where an idea opens, and what each failure leaves on screen.
 import 'reflect-metadata';
 import omit from 'lodash/omit';
-import {FakeServer, FaultSwitch, startFakeServer} from '../../fake-server/server';
+import type {FaultSwitch} from '../../fake-server/server';
 import {login} from '../../fake-server/testClient';
 import type {IFakeEndPoints} from '../api/testing/apiTestContainer';
+import {withFakeServers} from '../api/testing/fakeServerTestBed';
 import {ApiStateEnum} from '../core/stores/ApiStateStore';
 import {IInvestIdeaListVMTid} from './AnalyticsTid';
 import {IAnalyticsTestBed, makeAnalyticsTestBed} from './__fixtures__/analyticsTestBed';
@@ -18,28 +19,15 @@ const endPointsOf = (url: string): IFakeEndPoints => ({
   loginApiUrl: `${url}/login/Account/Login`,
 });
 
-let server: FakeServer;
-let deadUrl: string;
-
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-  const dead = await startFakeServer({port: 0});
-  deadUrl = dead.url;
-  await dead.close();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const servers = withFakeServers();
 
 let bed: IAnalyticsTestBed;
 let vm: IInvestIdeaListVM;
 
 beforeEach(async () => {
-  server.reset({data: true});
-  bed = makeAnalyticsTestBed(endPointsOf(server.url));
-  bed.signIn(await login(server));
-  server.reset();
+  bed = makeAnalyticsTestBed(endPointsOf(servers.server.url));
+  bed.signIn(await login(servers.server));
+  servers.server.reset();
   vm = bed.container.get<IInvestIdeaListVM>(IInvestIdeaListVMTid);
 });
 
@@ -51,7 +39,7 @@ afterEach(async () => {
 });
 
 const asked = () =>
-  server
+  servers.server
     .requests()
     .filter(request => request.method === 'GET' && request.path === PATH)
     .map(({query}) => omit(query ?? {}, 'token'));
@@ -132,13 +120,13 @@ describe('a failed load', () => {
     {name: 'no server', dead: true, logged: false, apiState: ApiStateEnum.API_UNREACHABLE},
   ])('$name shows the error state, no notice', async failure => {
     if (failure.fault) {
-      server.setFault({path: PATH, mode: failure.fault, times: 1});
+      servers.server.setFault({path: PATH, mode: failure.fault, times: 1});
     }
     if (failure.dropped) {
-      server.setFault({path: PATH, mode: 'hang', times: 1});
+      servers.server.setFault({path: PATH, mode: 'hang', times: 1});
     }
     if (failure.dead) {
-      Object.assign(bed.endPoints, endPointsOf(deadUrl));
+      Object.assign(bed.endPoints, endPointsOf(servers.deadUrl));
     }
 
     const loading = vm.initialize({});
@@ -147,7 +135,7 @@ describe('a failed load', () => {
         await new Promise(resolve => setTimeout(resolve, 5));
       }
       // Closing the held call is what the phone sees when the link drops.
-      server.reset();
+      servers.server.reset();
     }
     await loading;
 

@@ -3,9 +3,10 @@
 // what the server receives for each text, and what the customer sees for each kind of failure.
 import 'reflect-metadata';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {FakeServer, FaultSwitch, startFakeServer} from '../../fake-server/server';
+import type {FaultSwitch} from '../../fake-server/server';
 import {login} from '../../fake-server/testClient';
 import {IFakeEndPoints, makeApiTestBed} from '../api/testing/apiTestContainer';
+import {withFakeServers} from '../api/testing/fakeServerTestBed';
 import {ApiStateEnum} from '../core/stores/ApiStateStore';
 import {ISearchTestBed, makeSearchTestBed} from './__fixtures__/searchTestBed';
 import {ScreenInstrumentSearchVM} from './ScreenInstrumentSearchVM';
@@ -18,31 +19,17 @@ const endPointsOf = (url: string): IFakeEndPoints => ({
   chartApiUrl: `${url}/chart/query?token={{token}}`,
 });
 
-let server: FakeServer;
-/** Nothing listens on this address. */
-let deadUrl: string;
-
-beforeAll(async () => {
-  server = await startFakeServer({port: 0, seed: 1});
-  const dead = await startFakeServer({port: 0});
-  deadUrl = dead.url;
-  await dead.close();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const servers = withFakeServers();
 
 let api: ReturnType<typeof makeApiTestBed>;
 let bed: ISearchTestBed;
 let vm: ScreenInstrumentSearchVM;
 
 beforeEach(async () => {
-  server.reset({data: true});
   await AsyncStorage.clear();
-  api = makeApiTestBed(endPointsOf(server.url));
+  api = makeApiTestBed(endPointsOf(servers.server.url));
   bed = makeSearchTestBed(api.container, api.logger);
-  api.signIn(await login(server));
+  api.signIn(await login(servers.server));
   vm = bed.makeVM();
 });
 
@@ -59,7 +46,7 @@ async function searchFor(text: string) {
   await vm._search();
 }
 
-const searches = () => server.requests().filter(request => request.path === SEARCH_PATH);
+const searches = () => servers.server.requests().filter(request => request.path === SEARCH_PATH);
 
 describe('the text on the wire', () => {
   test.each<[string, string]>([
@@ -130,13 +117,13 @@ describe('a failed search', () => {
   ])('$name shows the error in the results and keeps the recent list', async failure => {
     await searchFor('газ');
     if (failure.fault) {
-      server.setFault({path: SEARCH_PATH, mode: failure.fault, times: 1});
+      servers.server.setFault({path: SEARCH_PATH, mode: failure.fault, times: 1});
     }
     if (failure.dropped) {
-      server.setFault({path: SEARCH_PATH, mode: 'hang', times: 1});
+      servers.server.setFault({path: SEARCH_PATH, mode: 'hang', times: 1});
     }
     if (failure.dead) {
-      Object.assign(api.endPoints, endPointsOf(deadUrl));
+      Object.assign(api.endPoints, endPointsOf(servers.deadUrl));
     }
 
     const running = searchFor('зарб');
@@ -144,7 +131,7 @@ describe('a failed search', () => {
       while (!searches().some(request => request.query?.text === 'зарб')) {
         await new Promise(resolve => setTimeout(resolve, 5));
       }
-      server.reset();
+      servers.server.reset();
     }
     await running;
 
@@ -164,7 +151,7 @@ describe('a failed search', () => {
   });
 
   test('the next search after a failure shows its results again', async () => {
-    server.setFault({path: SEARCH_PATH, mode: '500', times: 1});
+    servers.server.setFault({path: SEARCH_PATH, mode: '500', times: 1});
     await searchFor('Волжская нефт');
     const failed = vm.instruments.isError();
 
