@@ -2,6 +2,7 @@ import dayjs, {Dayjs} from 'dayjs';
 import 'dayjs/locale/ru';
 import duration from 'dayjs/plugin/duration';
 import {pluralize} from '../../core/utils/pluralize';
+import {numberOf} from './serverValues';
 
 dayjs.extend(duration);
 
@@ -93,20 +94,8 @@ const FIXED_DATE_FORMATS: Partial<Record<DatePattern, string>> = {
 
 const DAY_FORMS = {one: 'день', lt5: 'дня', gt5: 'дней'};
 
-/** A figure read from the server: numbers and numeric texts count, anything else does not. */
-function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 function clampPrecision(precision: unknown): number {
-  const n = toNumber(precision);
+  const n = numberOf(precision);
   return n === undefined ? DEFAULT_PRECISION : Math.min(MAX_PRECISION, Math.max(0, Math.floor(n)));
 }
 
@@ -127,7 +116,7 @@ function groupThousands(whole: string): string {
 
 /** Number of decimal places of a price step: 2 for 0.05, 0 for 1, 7 for 1e-7; 2 for no valid step. */
 function morphPriceStep(step: number | string | null | undefined): number {
-  const n = toNumber(step);
+  const n = numberOf(step);
   if (n === undefined || n <= 0) {
     return DEFAULT_PRECISION;
   }
@@ -152,7 +141,7 @@ function shortScale(n: number, decimals: number): readonly [number, string] {
 }
 
 function formatNumber(value: number | string | null | undefined, options: INumberFormatOptions = {}): string {
-  let n = toNumber(value);
+  let n = numberOf(value);
   if (n === undefined) {
     return '';
   }
