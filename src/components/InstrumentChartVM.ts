@@ -83,7 +83,10 @@ export class InstrumentChartVM implements IInstrumentChartVM {
     return this._updateChartData();
   }
 
-  dispose(): void {}
+  /** A load still on its way is no longer the latest: it fills and reports nothing. */
+  dispose(): void {
+    this._sequence += 1;
+  }
 
   private async _updateChartData(): Promise<void> {
     const sequence = ++this._sequence;

@@ -33,6 +33,7 @@ function isAhead(row: IGetCouponListResponseItem, now: number): boolean {
 export class DividendScheduleVM implements IDividendScheduleVM {
   private readonly _items = new DataHolder<IGetCouponListResponseItem[]>();
   private _instrumentId = 0;
+  private _disposed = false;
 
   constructor(
     @Inject(IVantrelTradeApiServiceTid) private readonly _api: IVantrelTradeApiService,
@@ -74,7 +75,9 @@ export class DividendScheduleVM implements IDividendScheduleVM {
     return this._refresh();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this._disposed = true;
+  }
 
   private async _refresh(): Promise<void> {
     try {
@@ -82,11 +85,17 @@ export class DividendScheduleVM implements IDividendScheduleVM {
       const now = Date.now();
       // Kept in the server's order; a payment due earlier today is already past.
       const ahead = (Array.isArray(rows) ? rows : []).filter(row => isAhead(row, now));
+      if (this._disposed) {
+        return;
+      }
       runInAction(() => this._items.setData(ahead));
     } catch (error) {
+      if (this._disposed) {
+        return;
+      }
       runInAction(() => this._items.setError({msg: error instanceof Error ? error.message : String(error)}));
       const unsettled = await this._errorHandler.handleApiError(error);
-      if (unsettled) {
+      if (unsettled && !this._disposed) {
         this._notifications.add({type: 'alert', message: 'Ошибка загрузки данных'});
         this._logger.error('', 'DividendScheduleVM::_refresh', unsettled);
       }

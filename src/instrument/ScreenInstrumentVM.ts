@@ -132,6 +132,8 @@ export class ScreenInstrumentVM {
   dispose(): void {
     this._routesSubscription?.unsubscribe();
     this._periodReaction?.();
+    // A load still on its way is no longer the latest: it fills and reports nothing.
+    this._sequence += 1;
   }
 
   private async _updateInstrument(period: string): Promise<void> {

@@ -146,6 +146,9 @@ export class ScreenMoreVM {
 
   private async _onFocus(): Promise<void> {
     await this._loadFlags();
+    if (this._disposed) {
+      return;
+    }
     await this._reloadSettings();
   }
 
@@ -197,11 +200,11 @@ export class ScreenMoreVM {
     const reload = ++this._reloads;
     try {
       const settings = await this._accountService.GetSettings();
-      if (reload === this._reloads) {
+      if (reload === this._reloads && !this._disposed) {
         this.model.settingsData.setData(settings);
       }
     } catch (error) {
-      if (reload !== this._reloads) {
+      if (reload !== this._reloads || this._disposed) {
         return;
       }
       const message = failureMessage(error);

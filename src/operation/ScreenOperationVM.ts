@@ -264,6 +264,11 @@ export class ScreenOperationVM {
     this._classCode = params?.classCode;
     this._portfolioAccountId = params?.accountId;
     await this._updateData();
+    // Back pressed during the first load: the poll would outlive the screen, and its failure
+    // handler would navigate back from whatever screen is in front by then.
+    if (this._isDisposed) {
+      return;
+    }
     this.setAmountLot(1);
     this._vtApiService
       .getDataInstrument({instrumentId: this._instrumentId, classcode: this._classCode, ticker: this._ticker})
@@ -284,6 +289,10 @@ export class ScreenOperationVM {
     this._disposableHolder.dispose();
   }
 
+  private get _isDisposed(): boolean {
+    return this._disposableHolder.isDisposed;
+  }
+
   private async _updateData(): Promise<void> {
     try {
       const [accounts, settings, dict] = await Promise.all([
@@ -291,6 +300,9 @@ export class ScreenOperationVM {
         this._vtApiService.getSettings().execute(),
         this._vtApiService.getDict().execute(),
       ]);
+      if (this._isDisposed) {
+        return;
+      }
       const trading = (Array.isArray(accounts) ? accounts : []).filter(a => a && a.IsTradingAccount);
       runInAction(() => {
         this.model.accountsData.setData(trading);
@@ -306,8 +318,11 @@ export class ScreenOperationVM {
       await this.selectClient(account.Client);
       await this.selectAccount(account);
     } catch (error) {
+      if (this._isDisposed) {
+        return;
+      }
       this.model.portfolioData.setError({msg: error});
-      if (await this._errorHandler.handleApiError(error)) {
+      if ((await this._errorHandler.handleApiError(error)) && !this._isDisposed) {
         this._notifyError(OperationTexts.loadFailed);
         this._logger.error('ScreenOperationVM::_updateData', error);
       }
@@ -329,7 +344,7 @@ export class ScreenOperationVM {
 
   private async _updatePortfolio(): Promise<void> {
     const account = this.selectedAccount;
-    if (!account) {
+    if (!account || this._isDisposed) {
       return;
     }
     const request = ++this._portfolioRequest;
@@ -344,15 +359,15 @@ export class ScreenOperationVM {
           dateTo: today,
         })
         .execute();
-      if (request === this._portfolioRequest) {
+      if (request === this._portfolioRequest && !this._isDisposed) {
         this.model.portfolioData.setData(Array.isArray(rows) ? rows : []);
       }
     } catch (error) {
-      if (request !== this._portfolioRequest) {
+      if (request !== this._portfolioRequest || this._isDisposed) {
         return;
       }
       this.model.portfolioData.setError({msg: error});
-      if (await this._errorHandler.handleApiError(error)) {
+      if ((await this._errorHandler.handleApiError(error)) && !this._isDisposed) {
         this._notifyError(OperationTexts.loadFailed);
         this._logger.error('ScreenOperationVM::_updatePortfolio', error);
       }

@@ -45,7 +45,10 @@ export class CouponCalendarVM {
     this.pagingController.loadNextPage();
   }
 
-  dispose(): void {}
+  /** Pages still on their way belong to no list any more. */
+  dispose(): void {
+    this._listGeneration += 1;
+  }
 
   onPressCoupon(instrumentId: number): void {
     this._navigationService.navigateTo(InstrumentScreenName.Instrument, {instrumentId});

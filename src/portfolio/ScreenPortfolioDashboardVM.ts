@@ -34,6 +34,7 @@ export class ScreenPortfolioDashboardVM {
   private _lastRefreshPeriod: PeriodTypeEnum | undefined = undefined;
   private _temporaryCurrency: SecurCodeEnum | string | undefined = undefined;
   private readonly _latest = new LatestRequest();
+  private _disposed = false;
 
   constructor(
     @Inject(IScreenPortfolioDashboardModelTid) readonly model: ScreenPortfolioDashboardModel,
@@ -56,6 +57,9 @@ export class ScreenPortfolioDashboardVM {
   }
 
   dispose(): void {
+    this._disposed = true;
+    // Answers still on their way are no longer the latest: they fill and report nothing.
+    this._latest.begin();
     this._disposables.dispose();
   }
 
@@ -70,7 +74,7 @@ export class ScreenPortfolioDashboardVM {
       this._lastRefreshPeriod === this._store.period;
     // Read at every return, so a contract hidden or shown in the settings changes the cards at once.
     await this._readClientsSettings();
-    if (!upToDate) {
+    if (!upToDate && !this._disposed) {
       await this.refreshPortfolio();
     }
   }
@@ -78,7 +82,7 @@ export class ScreenPortfolioDashboardVM {
   private async _readClientsSettings(): Promise<void> {
     try {
       const settings = await this._preferences.getClientsSettings();
-      if (settings && typeof settings === 'object') {
+      if (settings && typeof settings === 'object' && !this._disposed) {
         runInAction(() => {
           this.model.clientsSettings = settings;
         });
@@ -89,6 +93,9 @@ export class ScreenPortfolioDashboardVM {
   }
 
   async refreshPortfolio(): Promise<void> {
+    if (this._disposed) {
+      return;
+    }
     const {model} = this;
     const ticket = this._latest.begin();
     const period = this._store.period;

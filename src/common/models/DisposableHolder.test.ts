@@ -33,3 +33,37 @@ describe('DisposableHolder', () => {
     expect(after).toHaveBeenCalled();
   });
 });
+
+describe('DisposableHolder after dispose', () => {
+  test.each<[string, () => {item: Parameters<DisposableHolder['push']>[0]; ended: () => boolean}]>([
+    [
+      'a subscription',
+      () => {
+        const subscription = new Subject<number>().subscribe();
+        return {item: subscription, ended: () => subscription.closed};
+      },
+    ],
+    [
+      'a disposer',
+      () => {
+        const disposer = {dispose: jest.fn()};
+        return {item: disposer, ended: () => disposer.dispose.mock.calls.length === 1};
+      },
+    ],
+    [
+      'a function',
+      () => {
+        const stop = jest.fn();
+        return {item: stop, ended: () => stop.mock.calls.length === 1};
+      },
+    ],
+  ])('%s pushed later is ended at once', (_case, make) => {
+    const holder = new DisposableHolder();
+    holder.dispose();
+    const {item, ended} = make();
+    holder.push(item);
+    expect([holder.isDisposed, ended()]).toEqual([true, true]);
+    holder.dispose();
+    expect(ended()).toBe(true);
+  });
+});

@@ -40,6 +40,7 @@ export abstract class FilteredHistoryListVM<Row, Request> {
   readonly pagingController: PagingController;
   private readonly _sequence = new RequestSequence();
   private _subscription?: Subscription;
+  private _disposed = false;
 
   protected constructor(
     protected readonly _services: IFilteredHistoryServices,
@@ -66,7 +67,12 @@ export abstract class FilteredHistoryListVM<Row, Request> {
       logger: this._services.logger,
       notifications: this._services.notifications,
       place: `${this._own.className}::_updateAccounts`,
+      isLive: () => !this._disposed,
     });
+    // Closed while the accounts were on their way: a route watch started now would never end.
+    if (this._disposed) {
+      return;
+    }
     this.model.setDefaultFilters();
     this._subscription?.unsubscribe();
     this._subscription = this._services.navigation.observableActiveRoutes$
@@ -79,6 +85,9 @@ export abstract class FilteredHistoryListVM<Row, Request> {
   }
 
   dispose(): void {
+    this._disposed = true;
+    // Pages still on their way belong to no list any more.
+    this._sequence.next(true);
     this._subscription?.unsubscribe();
     this._subscription = undefined;
   }
