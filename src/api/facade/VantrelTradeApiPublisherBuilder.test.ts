@@ -36,6 +36,20 @@ function scriptedCall(script: Array<{answer: unknown} | {fail: unknown}>) {
   return {call, startedAt};
 }
 
+/** A call whose every run waits until the test settles it. */
+function heldCall() {
+  const startedAt: number[] = [];
+  const runs: Array<{resolve(value: unknown): void; reject(failure: unknown): void}> = [];
+  const call = jest.fn(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        startedAt.push(Date.now());
+        runs.push({resolve, reject});
+      }),
+  );
+  return {call, startedAt, runs};
+}
+
 describe('publisher', () => {
   let bed: IApiTestBed;
   let t0: number;
@@ -121,11 +135,32 @@ describe('publisher', () => {
       expect(call).toHaveBeenCalledTimes(4);
     });
 
-    test('does not wait for a pending run', async () => {
-      const call = jest.fn(() => new Promise<never>(() => {}));
-      new VantrelTradeApiRequestBuilder(call).publisher().repeatEvery(P).subscribe(jest.fn());
-      await advanceTo(2 * P);
-      expect(call).toHaveBeenCalledTimes(3);
+    test('a hung request takes the ticks until it settles; then the next tick polls', async () => {
+      const {call, startedAt, runs} = heldCall();
+      const onNext = jest.fn();
+      new VantrelTradeApiRequestBuilder(call).publisher().repeatEvery(P).subscribe(onNext);
+      const seen: Array<[number, number[], number]> = [];
+      const look = async (time: number) => {
+        await advanceTo(time);
+        seen.push([time, at(startedAt), onNext.mock.calls.length]);
+      };
+      await look(0);
+      await look(P);
+      await look(2 * P);
+      await look(3 * P);
+      runs[0].resolve(quoteFeedA);
+      await look(3.5 * P);
+      await look(4 * P - 1);
+      await look(4 * P);
+      expect(seen).toEqual([
+        [0, [0], 0],
+        [P, [0], 0],
+        [2 * P, [0], 0],
+        [3 * P, [0], 0],
+        [3.5 * P, [0], 1],
+        [4 * P - 1, [0], 1],
+        [4 * P, [0, 4 * P], 1],
+      ]);
     });
 
     test.each([undefined, 0, -5, NaN])('a period of %p warns and polls every 5000 ms', async period => {
@@ -194,6 +229,52 @@ describe('publisher', () => {
       new VantrelTradeApiRequestBuilder(call).publisher().repeatEvery(P).subscribe(onNext);
       await advanceTo(2 * P);
       expect(onNext.mock.calls).toEqual([[1], [1]]);
+    });
+
+    test.each<[string, (runs: ReturnType<typeof heldCall>['runs']) => void]>([
+      ['answer', runs => runs[0].resolve(quoteFeedA)],
+      ['failure', runs => runs[0].reject(httpError(500, 'r1'))],
+    ])('a slow %s overtaken by a newer answer is dropped', async (_case, settleSlow) => {
+      focus('Stocks');
+      const {call, startedAt, runs} = heldCall();
+      const onNext = jest.fn();
+      const onError = jest.fn();
+      new VantrelTradeApiRequestBuilder(call)
+        .publisher()
+        .repeatEvery(P)
+        .watchRoutes(['Stocks'])
+        .subscribe(onNext, onError);
+      const seen: Array<[number, number[], unknown[], number]> = [];
+      const look = async (time: number) => {
+        await advanceTo(time);
+        seen.push([
+          time,
+          at(startedAt),
+          onNext.mock.calls.map(([answer]) => answer),
+          onError.mock.calls.length,
+        ]);
+      };
+      await look(0);
+      await advanceTo(0.3 * P);
+      focus('Dashboard');
+      await advanceTo(0.5 * P);
+      focus('Stocks');
+      await look(0.5 * P);
+      runs[1].resolve(quoteFeedB);
+      await look(0.6 * P);
+      settleSlow(runs);
+      await look(0.8 * P);
+      await look(P);
+      runs[2].resolve(quoteFeedB);
+      await look(1.1 * P);
+      expect(seen).toEqual([
+        [0, [0], [], 0],
+        [0.5 * P, [0, 0.5 * P], [], 0],
+        [0.6 * P, [0, 0.5 * P], [quoteFeedB], 0],
+        [0.8 * P, [0, 0.5 * P], [quoteFeedB], 0],
+        [P, [0, 0.5 * P, P], [quoteFeedB], 0],
+        [1.1 * P, [0, 0.5 * P, P], [quoteFeedB], 0],
+      ]);
     });
 
     test('the last answer is remembered across leaving and re-entering the route', async () => {

@@ -26,8 +26,10 @@ export type ApiCall<T> = () => Promise<T>;
 
 /**
  * A repeating request: it runs the call at every tick while one of the watched routes is focused
- * (always, when it watches none), at once when such a route is focused again, never waits for an
- * earlier run, and delivers an outcome only when it differs from the one delivered before.
+ * (always, when it watches none) and at once when such a route is focused again. A tick that
+ * comes while the latest run is still pending is skipped, so a hung server never collects a queue
+ * of requests; only the latest run's outcome is delivered (an older, slower answer would put stale
+ * prices back), and only when it differs from the one delivered before.
  */
 export class VantrelTradeApiPublisherBuilder<T> {
   private _interval?: number = undefined;
@@ -64,12 +66,31 @@ export class VantrelTradeApiPublisherBuilder<T> {
       // Only a failure inside the comparison gets here; polling for nobody makes no sense.
       error: () => control.unsubscribe(),
     });
+    let lastTick: number | undefined;
+    let latestRun = 0;
+    let pending = false;
     const control = combineLatest([this._makeWatchingRoutesStream(), this._makeTimerStream()])
       .pipe(
-        filter(([active]) => active),
-        mergeMap(() => this._run()),
+        filter(([active, tick]) => {
+          // The timer moved on, or else the watched route came back into focus.
+          const isTick = tick !== lastTick;
+          lastTick = tick;
+          return active && !(isTick && pending);
+        }),
+        mergeMap(() => {
+          const run = ++latestRun;
+          pending = true;
+          return this._run().pipe(map(outcome => ({run, outcome})));
+        }),
+        filter(({run}) => {
+          if (run !== latestRun) {
+            return false;
+          }
+          pending = false;
+          return true;
+        }),
       )
-      .subscribe(outcome => this._observableResponses$.next(outcome));
+      .subscribe(({outcome}) => this._observableResponses$.next(outcome));
     return new VantrelTradeApiSubscription(delivery, control);
   }
 
