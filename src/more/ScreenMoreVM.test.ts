@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {ModalResponseState} from '../core/dialogs/types';
 import {MoreTid} from './MoreTid';
 import type {ScreenMoreVM} from './ScreenMoreVM';
@@ -221,6 +222,25 @@ describe('sign-out', () => {
       await bed.preferences.set(name, value);
     }
     await vm.exit();
+    expect(await bed.stored()).toEqual({AppInstanceId: 'installation-1'});
+    expect(bed.navigation.resetTo).toHaveBeenCalledWith('Login');
+  });
+
+  test('a store that cannot list its keys still loses the searches and the contract settings', async () => {
+    const customer = {
+      RecentSearchItems: '[{"value":"Волжская нефть"}]',
+      'portfolio.clients.settings':
+        '{"БД-204817":{"id":1,"name":"БД-204817","currency":"USD","hidden":true}}',
+      'auth.pinCode.saved': 'true',
+    };
+    for (const [name, value] of Object.entries(customer)) {
+      await bed.preferences.set(name, value);
+    }
+    const listing = jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockRejectedValue(new Error('listing unavailable'));
+    await vm.exit();
+    listing.mockRestore();
     expect(await bed.stored()).toEqual({AppInstanceId: 'installation-1'});
     expect(bed.navigation.resetTo).toHaveBeenCalledWith('Login');
   });

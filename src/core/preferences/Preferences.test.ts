@@ -1,4 +1,5 @@
-import {IKeyValueStore, Preferences} from './Preferences';
+import {IKeyValueStore, PENDING_ERASE_KEY, Preferences} from './Preferences';
+import {CustomerPreferencesKeys, WellKnownPreferencesKeys as K} from './WellKnownPreferencesKeys';
 
 /** A store over a map, as the platform's store keeps texts. */
 function memoryStore(initial: Record<string, string> = {}): IKeyValueStore & {data: Map<string, string>} {
@@ -141,6 +142,73 @@ describe('Preferences', () => {
     expect(Object.fromEntries(store.data)).toEqual({'@mvapp:AppInstanceId': 'id-1', 'foreign.key': 'kept'});
     await expect(prefs.get('AppInstanceId')).resolves.toBe('id-1');
     await expect(prefs.get('auth.pinCode.saved')).resolves.toBeUndefined();
+  });
+
+  describe('sign-out over a failing store', () => {
+    /** A signed-in customer's store: every name the app writes holds a text. */
+    const customerStore = () =>
+      memoryStore({
+        '@mvapp:AppInstanceId': 'id-1',
+        ...Object.fromEntries(CustomerPreferencesKeys.map(name => [`@mvapp:${name}`, `of ${name}`])),
+      });
+
+    test('a key listing that fails still erases every customer name', async () => {
+      const store = customerStore();
+      const prefs = new Preferences(store);
+      await prefs.init();
+      store.getAllKeys = () => Promise.reject(new Error('listing unavailable'));
+      await prefs.resetAll();
+      expect(Object.fromEntries(store.data)).toEqual({'@mvapp:AppInstanceId': 'id-1'});
+    });
+
+    test.each(CustomerPreferencesKeys.map(name => [name]))(
+      '%s whose erase fails is hidden now and erased at the next start, before it is read',
+      async name => {
+        const store = customerStore();
+        const log: string[] = [];
+        const {getItem, removeItem} = store;
+        store.getItem = key => {
+          log.push(`get ${key}`);
+          return getItem(key);
+        };
+        let broken = true;
+        store.removeItem = key => {
+          log.push(`remove ${key}`);
+          return broken && key === `@mvapp:${name}` ? Promise.reject(new Error('disk')) : removeItem(key);
+        };
+        const prefs = new Preferences(store);
+        await prefs.init();
+        await expect(prefs.resetAll()).rejects.toThrow('disk');
+        // The next customer signing in during this run reads nothing of the last one.
+        await expect(prefs.get(name)).resolves.toBeUndefined();
+        expect(JSON.parse(store.data.get(`@mvapp:${PENDING_ERASE_KEY}`)!)).toEqual([name]);
+
+        broken = false;
+        log.length = 0;
+        const next = new Preferences(store);
+        await next.init();
+        await expect(next.get(name)).resolves.toBeUndefined();
+        const touches = log.filter(entry => entry.endsWith(`@mvapp:${name}`));
+        expect(touches[0]).toBe(`remove @mvapp:${name}`);
+        expect(Object.fromEntries(store.data)).toEqual({'@mvapp:AppInstanceId': 'id-1'});
+      },
+    );
+
+    test('a text set anew after the failed erase is not erased at the next start', async () => {
+      const store = customerStore();
+      const removeItem = store.removeItem;
+      store.removeItem = key =>
+        key === `@mvapp:${K.RecentSearchItems}` ? Promise.reject(new Error('disk')) : removeItem(key);
+      const prefs = new Preferences(store);
+      await prefs.init();
+      await expect(prefs.resetAll()).rejects.toThrow('disk');
+      await prefs.set(K.RecentSearchItems, '[{"value":"new"}]');
+      store.removeItem = removeItem;
+      const next = new Preferences(store);
+      await next.init();
+      await expect(next.get(K.RecentSearchItems)).resolves.toBe('[{"value":"new"}]');
+      expect(store.data.has(`@mvapp:${PENDING_ERASE_KEY}`)).toBe(false);
+    });
   });
 
   test('a failure of the store reaches the caller', async () => {

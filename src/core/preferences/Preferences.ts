@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {nanoid} from 'nanoid';
-import {AuthIndependentPreferencesKeys, WellKnownPreferencesKeys} from './WellKnownPreferencesKeys';
+import {
+  AuthIndependentPreferencesKeys,
+  CustomerPreferencesKeys,
+  WellKnownPreferencesKeys,
+} from './WellKnownPreferencesKeys';
 
 /** The part of the platform's key-value store that preferences use. */
 export interface IKeyValueStore {
@@ -24,11 +28,19 @@ export interface IPreferences {
 
 const PREFIX = '@mvapp:';
 
+/**
+ * The names a sign-out has not yet managed to erase, as a JSON list. It holds names only, never a
+ * value, and is written before the erase starts, so an erase cut short is finished at the next start.
+ */
+export const PENDING_ERASE_KEY = 'preferences.pendingErase';
+
 /** Text settings kept across restarts, each under "@mvapp:" followed by its name. */
 export class Preferences implements IPreferences {
   private _remoteConfig = new Map<string, string>();
   // The latest set or clear of each name still waiting for the store.
   private readonly _writes = new Map<string, symbol>();
+  // Names whose erase has not reached the store: reads give nothing until a new text is set.
+  private readonly _unerased = new Set<string>();
 
   constructor(
     private readonly _store: IKeyValueStore = AsyncStorage,
@@ -41,10 +53,14 @@ export class Preferences implements IPreferences {
 
   async init(overrides: Record<string, string> = {}): Promise<void> {
     this._remoteConfig = new Map(Object.entries(overrides));
+    await this._finishPendingErase();
     await this._processFirstLaunch();
   }
 
   async get(name: string): Promise<string | undefined> {
+    if (this._unerased.has(name)) {
+      return undefined;
+    }
     const override = this._remoteConfig.get(name);
     if (override) {
       return override;
@@ -61,10 +77,18 @@ export class Preferences implements IPreferences {
     const written = Symbol(name);
     this._writes.set(name, written);
     this._remoteConfig.set(name, value);
+    const wasUnerased = this._unerased.delete(name);
     try {
       await this._store.setItem(this._keyWithPrefix(name), value);
+      if (wasUnerased) {
+        // The old text is overwritten: the next start must not erase the new one.
+        await this._savePendingErase();
+      }
     } catch (error) {
       if (this._writes.get(name) === written) {
+        if (wasUnerased) {
+          this._unerased.add(name);
+        }
         if (had) {
           this._remoteConfig.set(name, before as string);
         } else {
@@ -111,11 +135,76 @@ export class Preferences implements IPreferences {
     return result;
   }
 
+  /**
+   * Sign-out: erases every customer name, the known ones one by one even when the store cannot list
+   * its keys. Names whose erase fails are remembered and erased at the next start; rejects then.
+   */
   async resetAll(): Promise<void> {
-    const names = Object.keys(await this.getAll()).filter(
-      name => !AuthIndependentPreferencesKeys.includes(name),
+    let listed: string[] = [];
+    try {
+      listed = Object.keys(await this.getAll());
+    } catch {
+      // The known names below are all the app writes.
+    }
+    const names = [...new Set([...CustomerPreferencesKeys, ...listed])].filter(
+      name => !AuthIndependentPreferencesKeys.includes(name) && name !== PENDING_ERASE_KEY,
     );
-    await this.reset(...names);
+    await this._erase(names);
+  }
+
+  private async _erase(names: readonly string[]): Promise<void> {
+    names.forEach(name => this._unerased.add(name));
+    await this._savePendingErase();
+    const outcomes = await Promise.allSettled(names.map(name => this.clear(name)));
+    let failure: unknown;
+    outcomes.forEach((outcome, index) => {
+      if (outcome.status === 'fulfilled') {
+        this._unerased.delete(names[index]);
+      } else {
+        failure = failure ?? outcome.reason;
+      }
+    });
+    await this._savePendingErase();
+    if (failure !== undefined) {
+      throw failure;
+    }
+  }
+
+  /** Best effort: a store that cannot keep the list cannot keep the texts it lists either. */
+  private async _savePendingErase(): Promise<void> {
+    const key = this._keyWithPrefix(PENDING_ERASE_KEY);
+    try {
+      if (this._unerased.size) {
+        await this._store.setItem(key, JSON.stringify([...this._unerased]));
+      } else {
+        await this._store.removeItem(key);
+      }
+    } catch {
+      // Nothing better to do: the names stay hidden from reads for this run.
+    }
+  }
+
+  /** Before anything reads a customer's data: the erase of a sign-out that did not finish. */
+  private async _finishPendingErase(): Promise<void> {
+    const text = await this._store.getItem(this._keyWithPrefix(PENDING_ERASE_KEY));
+    if (text === null) {
+      return;
+    }
+    let names: unknown;
+    try {
+      names = JSON.parse(text);
+    } catch {
+      names = undefined;
+    }
+    // An unreadable list still means that an erase is owed: every customer name then.
+    const owed = Array.isArray(names)
+      ? names.filter((name): name is string => typeof name === 'string')
+      : CustomerPreferencesKeys;
+    try {
+      await this._erase(owed.filter(name => !AuthIndependentPreferencesKeys.includes(name)));
+    } catch {
+      // Still remembered for the start after; meanwhile reads of these names give nothing.
+    }
   }
 
   async _processFirstLaunch(): Promise<void> {

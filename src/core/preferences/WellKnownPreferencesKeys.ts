@@ -15,3 +15,11 @@ export const WellKnownPreferencesKeys = {
 
 /** Names that sign-out keeps. */
 export const AuthIndependentPreferencesKeys: readonly string[] = [WellKnownPreferencesKeys.AppInstanceId];
+
+/**
+ * Every name that holds a customer's data: all the app writes but the installation id. Sign-out
+ * erases each of them by name, so a store that cannot list its keys still loses them all.
+ */
+export const CustomerPreferencesKeys: readonly string[] = Object.values(WellKnownPreferencesKeys).filter(
+  name => !AuthIndependentPreferencesKeys.includes(name),
+);
