@@ -12,21 +12,30 @@ export interface ILogEntry {
 
 export const NO_PLACE_TAG = 'NA';
 
-/** The text of a place tag: "NA" when none was given; a failure or record is serialised safely. */
-export function placeTagOf(tag: unknown): unknown {
-  if (tag === undefined || tag === null) {
-    return NO_PLACE_TAG;
+/** The text of a place tag: "NA" when none was given. */
+export function placeTagOf(tag: unknown): string {
+  return typeof tag === 'string' ? tag : NO_PLACE_TAG;
+}
+
+/**
+ * A place tag is a text. Callers may write `error('Class::method', failure)`, which puts the
+ * failure where the place tag goes: anything but a text there is data (before any data given too).
+ */
+export function splitPlaceTag(tag: unknown, data: unknown): {tag: string | undefined; data: unknown} {
+  if (tag === undefined || tag === null || typeof tag === 'string') {
+    return {tag: tag ?? undefined, data};
   }
-  return typeof tag === 'string' ? tag : toLogData(tag);
+  return {tag: undefined, data: data === undefined ? tag : [tag, data]};
 }
 
 export function buildLogEntry(
   time: Date,
   level: LoggerLevel,
   message: string,
-  tag: unknown,
-  data: unknown,
+  givenTag: unknown,
+  givenData: unknown,
 ): ILogEntry {
+  const {tag, data} = splitPlaceTag(givenTag, givenData);
   const entry: ILogEntry = {
     l: LoggerLevel[level] ?? String(level),
     t: time.toISOString(),

@@ -102,10 +102,26 @@ describe('log entries', () => {
     expect(posts[0].body).toEqual([expect.not.objectContaining({d: expect.anything()})]);
   });
 
-  test('a failure given as the place tag is written safely as e', () => {
+  test.each<[string, unknown, unknown, unknown]>([
+    ['an error', new TypeError('bad'), undefined, {name: 'TypeError', message: 'bad'}],
+    [
+      "the HTTP client's failure",
+      {status: 500, isApiUnreachable: false, error: {Type: 1, Code: 'E1', Message: 'Сбой'}},
+      undefined,
+      {name: 'Error', message: 'Сбой', status: 500, type: 1, code: 'E1', isApiUnreachable: false},
+    ],
+    ['a failure beside data', new TypeError('bad'), {id: 7}, [{name: 'TypeError', message: 'bad'}, {id: 7}]],
+  ])('%s in the place tag position goes safely to d; e stays a text', (_case, failure, data, d) => {
     const {logger, posts} = makeLogger();
-    logger.error('SecurityService::getCredByCode', new TypeError('bad'));
-    expect((posts[0].body as Record<string, unknown>[])[0].e).toEqual({name: 'TypeError', message: 'bad'});
+    logger.error('SecurityService::getCredByCode', failure, data);
+    const [entry] = posts[0].body as Record<string, unknown>[];
+    expect(entry).toEqual({
+      l: 'ERROR',
+      t: expect.any(String),
+      m: 'SecurityService::getCredByCode',
+      e: 'NA',
+      d,
+    });
   });
 
   test.each([

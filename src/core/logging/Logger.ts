@@ -1,6 +1,6 @@
 import type {IConst} from '../config/Const';
 import type {ILogWriter} from './core/LoggerService';
-import {placeTagOf} from './LogEntry';
+import {placeTagOf, splitPlaceTag} from './LogEntry';
 import {LoggerLevel} from './LoggerLevel';
 import {toLogData} from './toLogData';
 
@@ -19,7 +19,7 @@ export interface ILogger {
 /**
  * The app's logger. Every entry goes to the log writer whatever its level; the console sees an
  * entry only at or above the configured console level, which the configuration keeps at OFF.
- * The place tag is "Class::method"; a failure may be passed as the place tag or as the data.
+ * The place tag is "Class::method"; a failure passed in its position is written as the data.
  */
 export class Logger implements ILogger {
   private readonly _consoleLevel: LoggerLevel;
@@ -33,18 +33,19 @@ export class Logger implements ILogger {
 
   write(level: LoggerLevel, message: string, tag?: unknown, data?: unknown): void {
     try {
-      const placeTag = tag === undefined ? placeTagOf(tag) : tag;
-      this._loggerService.write0(new Date(), level, message, placeTag, data);
+      const split = splitPlaceTag(tag, data);
+      const placeTag = split.tag === undefined ? placeTagOf(undefined) : split.tag;
+      this._loggerService.write0(new Date(), level, message, placeTag, split.data);
       if (level >= this._consoleLevel) {
-        this._print(level, message, placeTagOf(placeTag), data);
+        this._print(level, message, placeTag, split.data);
       }
     } catch {
       // Logging never fails towards the code that logs.
     }
   }
 
-  private _print(level: LoggerLevel, message: string, tag: unknown, data: unknown): void {
-    const head = `[${LoggerLevel[level]}] ${typeof tag === 'string' ? tag : JSON.stringify(tag)}`;
+  private _print(level: LoggerLevel, message: string, tag: string, data: unknown): void {
+    const head = `[${LoggerLevel[level]}] ${tag}`;
     const args: unknown[] = data === undefined ? [head, message] : [head, message, toLogData(data)];
     /* eslint-disable no-console -- the console output the console level allows */
     switch (level) {
