@@ -1,4 +1,6 @@
 import {InstrumentTypeEnum} from '../api/protocol/enums';
+import {AppTid} from '../core/ioc/registries';
+import type {ILogger} from '../core/logging/Logger';
 import {IStockListVM, IStockListVMTid} from './StockListVM';
 import {
   FEED_PATH,
@@ -314,17 +316,22 @@ describe('StockListVM poll of the rows in view', () => {
     {kind: 'no answer', fail: () => bed.failNext(FEED_PATH, 'unreachable')},
     {kind: 'a malformed answer', fail: () => bed.failNext(FEED_PATH, 'malformed')},
     {kind: 'a session gone before the call', fail: () => bed.signOut()},
-  ])('a poll failing with $kind goes to the console only: the rows stay, no alert', async ({fail}) => {
+  ])('a poll failing with $kind goes to the logger only: the rows stay, no alert', async ({fail}) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logger = bed.container.get<ILogger>(AppTid.Logger);
     const vm = await readyList();
     fail();
     vm.performChangeVisibleWindow(0, 8);
     await bed.run(250);
     expect([vm.model.isReady, shown(vm)]).toEqual([true, keysOf(quotes(20))]);
     expect(alerts()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('StockListVM::_subscribeForUpdates', expect.anything());
-    // Nothing of the request, its token included, reaches the console.
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/tok-q|token=/);
+    expect(logger.warn).toHaveBeenCalledWith(
+      expect.any(String),
+      'StockListVM::_subscribeForUpdates',
+      expect.anything(),
+    );
+    // The logger's console output is off: the console hears nothing of the failed poll.
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

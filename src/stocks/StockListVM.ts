@@ -11,7 +11,7 @@ import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/token
 import type {IConst} from '../core/config/Const';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
-import {toLogData} from '../core/logging/toLogData';
+import type {ILogger} from '../core/logging/Logger';
 import type {INavigationService} from '../core/navigation/NavigationService';
 import {InstrumentScreenName} from '../core/navigation/ScreenNames';
 import type {NotificationService} from '../core/notifications/NotificationService';
@@ -71,6 +71,7 @@ export class StockListVM implements IStockListVM {
     @Inject(ApiTid.IAccountService) private readonly _accountService: IAccountService,
     @Inject(IVantrelTradeApiServiceTid) private readonly _api: IVantrelTradeApiService,
     @Inject(AppTid.Const) private readonly _const: IConst,
+    @Inject(AppTid.Logger) private readonly _logger: ILogger,
   ) {
     this.pagingController = new PagingController(StockListVars.paging.pageSize, (offset, pageSize, replace) =>
       this._performDataLoading(offset, pageSize, replace),
@@ -198,11 +199,7 @@ export class StockListVM implements IStockListVM {
       .watchRoutes([this._routeName])
       .subscribe(
         answer => this._applyPollAnswer(firstIndex, answer),
-        failure => {
-          // Only the safe fields of the failure: the request address carries the session token.
-          // eslint-disable-next-line no-console
-          console.warn('StockListVM::_subscribeForUpdates', toLogData(failure));
-        },
+        failure => this._logger.warn('Quote poll failed', 'StockListVM::_subscribeForUpdates', failure),
       );
   }
 
