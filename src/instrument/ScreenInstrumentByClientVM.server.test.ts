@@ -62,6 +62,16 @@ describe('summary polling', () => {
     expect(summaries()).toBeLessThanOrEqual(5);
   });
 
+  test.each([
+    ['no class code, as from an order row', {instrumentId: 106, securCode: 'SVRD'}, {securcode: 'SVRD'}],
+    ['an empty class code', {instrumentId: 106, classCode: '', securCode: 'SVRD'}, {securcode: 'SVRD'}],
+    ['no codes', {instrumentId: 106}, {}],
+  ])('a card opened with %s leaves the missing keys out', async (_case, route, codes) => {
+    await openTab(route as typeof SVRD);
+    await until(() => summaries() > 0, 'the summary request');
+    expect(bed.requestsTo(SUMMARY_PATH)[0].query).toEqual({instrumentId: '106', ...codes});
+  });
+
   test('sends nothing while another tab or screen is focused, and asks at once on coming back', async () => {
     await openTab(SVRD, {focused: false});
     bed.focus('Instrument', 'InstrumentByAccountИИС-318562');

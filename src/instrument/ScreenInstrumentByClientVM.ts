@@ -4,6 +4,7 @@ import type {InstrumentChartDataItem} from '../api/chart/InstrumentChartDataServ
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import {BsEnum} from '../api/protocol/enums';
 import type {
+  IGetInstrumentSummaryRequest,
   IGetInstrumentSummaryResponse,
   IReportInstrument,
   InstrumentImage,
@@ -144,13 +145,17 @@ export class ScreenInstrumentByClientVM {
     this.currencyModel = params.currencyModel;
     this._classCode = params.classCode;
     this._securCode = params.securCode;
+    // A card opened from an order row knows no class code: a key without a value is left out.
+    const request: IGetInstrumentSummaryRequest = {instrumentId: this._instrumentId};
+    if (this._classCode) {
+      request.classcode = this._classCode;
+    }
+    if (this._securCode) {
+      request.securcode = this._securCode;
+    }
     this._disposables.push(
       this._api
-        .getInstrumentSummary({
-          instrumentId: this._instrumentId,
-          classcode: this._classCode ?? '',
-          securcode: this._securCode ?? '',
-        })
+        .getInstrumentSummary(request)
         .publisher()
         .watchRoutes([this.watchedRoute])
         .repeatEvery(this._const.portfelSummaryUpdateInterval)

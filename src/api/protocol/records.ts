@@ -131,8 +131,8 @@ export interface IReportInstrument {
 
 export interface IGetInstrumentSummaryRequest {
   instrumentId: number;
-  classcode: string;
-  securcode: string;
+  classcode?: string;
+  securcode?: string;
 }
 
 export interface IGetInstrumentSummaryResponse {
