@@ -1,6 +1,5 @@
 // The common client library: generic pieces, layout primitives and input fields.
 
-export {AppState, AppStateStore} from './AppStateStore';
 export {INavigationServiceTid, IVantrelTradeApiServiceTid} from './tokens';
 
 export {DataHolder, DataHolderState} from './models/DataHolder';
