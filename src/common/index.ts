@@ -76,12 +76,6 @@ export {BottomPopup} from './components/BottomPopup';
 export {createTopTabNavigator} from './components/createTopTabNavigator';
 export type {ITopTab, ITopTabOptions} from './components/createTopTabNavigator';
 
-export {PortfolioPreferences} from './portfolio/PortfolioPreferences';
-export type {
-  IClientPortfolioSettings,
-  IClientsSettings,
-  IPortfolioPreferences,
-} from './portfolio/PortfolioPreferences';
 export {GroupingTypeEnum} from './portfolio/GroupingTypeEnum';
 export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstruments';
 export {contractTypeLabel} from './portfolio/contractTypeLabel';
