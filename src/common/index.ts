@@ -33,7 +33,6 @@ export {arrayNextValue} from './utils/arrayNextValue';
 
 export {EventTrackerService} from './services/EventTrackerService';
 export type {IEventTracker} from './services/EventTrackerService';
-export {InstrumentPreferences} from './services/InstrumentPreferences';
 
 export {HttpClientFactory} from './http/HttpClientFactory';
 export type {HttpQuery, IHttpClient, IHttpClientFactory, IHttpPostOptions} from './http/IHttpClient';

@@ -1,5 +1,5 @@
 import {Container} from 'inversify';
-import {InstrumentPreferences} from '../../common/services/InstrumentPreferences';
+import {InstrumentPreferences} from '../preferences/InstrumentPreferences';
 import {PortfolioPreferences} from '../preferences/PortfolioPreferences';
 import {IBindingModule} from '../ioc/container';
 import {SharedHelpersTid} from '../ioc/registries';
