@@ -31,9 +31,6 @@ export {deepFreeze} from './utils/deepFreeze';
 export {shallowEqual} from './utils/shallowEqual';
 export {arrayNextValue} from './utils/arrayNextValue';
 
-export {EventTrackerService} from './services/EventTrackerService';
-export type {IEventTracker} from './services/EventTrackerService';
-
 export {HttpClientFactory} from './http/HttpClientFactory';
 export type {HttpQuery, IHttpClient, IHttpClientFactory, IHttpPostOptions} from './http/IHttpClient';
 
