@@ -77,6 +77,5 @@ export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstrum
 export {contractTypeLabel} from './portfolio/contractTypeLabel';
 export type {IContractFlags} from './portfolio/contractTypeLabel';
 export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
-export {PeriodModel} from './models/PeriodModel';
 export {CurrencyModel} from './models/CurrencyModel';
 export {ToggleController} from './models/ToggleController';

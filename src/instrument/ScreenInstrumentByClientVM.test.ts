@@ -1,7 +1,7 @@
 // The selected chart point of a contract tab: it leads the figures, and it is let go a while after
 // the last selection or at once on a period change.
 import {InstrumentChartDataItem} from '../api/chart/InstrumentChartDataService';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {share} from './__fixtures__/instruments';
 import {CHART_POINT_CLEAR_DELAY_MS, ScreenInstrumentByClientVM} from './ScreenInstrumentByClientVM';
 

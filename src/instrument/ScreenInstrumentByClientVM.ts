@@ -14,7 +14,7 @@ import type {ILineChartHandle} from '../common/components/LineChart';
 import {DataHolder} from '../common/models/DataHolder';
 import {DisposableHolder} from '../common/models/DisposableHolder';
 import {CurrencyModel} from '../common/models/CurrencyModel';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {PortfolioAssetsModel} from '../common/models/PortfolioAssetsModel';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import type {IConst} from '../core/config/Const';

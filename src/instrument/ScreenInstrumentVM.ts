@@ -3,7 +3,7 @@ import type {Subscription} from 'rxjs';
 import dayjs from 'dayjs';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import {CurrencyModel} from '../common/models/CurrencyModel';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {PortfolioAssetsModel} from '../common/models/PortfolioAssetsModel';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {formatter} from '../common/utils/formatter';
