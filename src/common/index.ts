@@ -76,6 +76,5 @@ export {GroupingTypeEnum} from './portfolio/GroupingTypeEnum';
 export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstruments';
 export {contractTypeLabel} from './portfolio/contractTypeLabel';
 export type {IContractFlags} from './portfolio/contractTypeLabel';
-export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
 export {CurrencyModel} from './models/CurrencyModel';
 export {ToggleController} from './models/ToggleController';

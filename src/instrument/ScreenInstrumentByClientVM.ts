@@ -15,7 +15,7 @@ import {DataHolder} from '../common/models/DataHolder';
 import {DisposableHolder} from '../common/models/DisposableHolder';
 import {CurrencyModel} from '../common/models/CurrencyModel';
 import {PeriodModel} from '../core/navigation/PeriodModel';
-import {PortfolioAssetsModel} from '../common/models/PortfolioAssetsModel';
+import {PortfolioAssetsModel} from './PortfolioAssetsModel';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import type {IConst} from '../core/config/Const';
 import {Inject, Injectable} from '../core/ioc/container';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import {CurrencyModel} from '../common/models/CurrencyModel';
 import {PeriodModel} from '../core/navigation/PeriodModel';
-import {PortfolioAssetsModel} from '../common/models/PortfolioAssetsModel';
+import {PortfolioAssetsModel} from './PortfolioAssetsModel';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {formatter} from '../common/utils/formatter';
 import {Inject, Injectable} from '../core/ioc/container';
