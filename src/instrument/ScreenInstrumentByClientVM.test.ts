@@ -74,3 +74,47 @@ describe('the selected chart point', () => {
     expect(chart.clearSelection).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed summary', () => {
+  // The summary poll of a tab whose first answer is the given failure.
+  function failedTab(failure: unknown) {
+    const poll = {
+      watchRoutes: () => poll,
+      repeatEvery: () => poll,
+      subscribe: (_answer: unknown, onFailure: (failure: unknown) => void) => {
+        onFailure(failure);
+        return {unsubscribe: jest.fn()};
+      },
+    };
+    const api = {getInstrumentSummary: () => ({publisher: () => poll})};
+    const alertCommand = {initialize: jest.fn(), execute: jest.fn(), isAlertEnabled: false, isBusy: false};
+    const unused = {} as never;
+    const vm = new ScreenInstrumentByClientVM(
+      unused,
+      alertCommand as never,
+      unused,
+      unused,
+      unused,
+      api as never,
+      {portfelSummaryUpdateInterval: 1000} as never,
+    );
+    vm.initialize({instrumentId: 1, account: 'БД-204817'} as never);
+    return vm;
+  }
+
+  test.each([
+    {
+      name: 'a failure record with its text',
+      failure: {message: 'Сбой'},
+      text: 'Ошибка загрузки данных (Сбой)',
+    },
+    {name: 'an error', failure: new Error('Сбой'), text: 'Ошибка загрузки данных (Сбой)'},
+    {name: 'a record without a text', failure: {code: 'E500'}, text: 'Ошибка загрузки данных'},
+    {name: 'a blank text', failure: {message: ' '}, text: 'Ошибка загрузки данных'},
+    {name: 'no failure value at all', failure: undefined, text: 'Ошибка загрузки данных'},
+  ])('$name: the tab reads "$text"', ({failure, text}) => {
+    const vm = failedTab(failure);
+    expect([vm.summary.isError(), vm.summary.error?.msg]).toEqual([true, text]);
+    vm.dispose();
+  });
+});
