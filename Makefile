@@ -21,6 +21,7 @@ browser:
 lint: install
 	npx eslint .
 	npx prettier --check .
+	node scripts/check-imports.js
 
 typecheck: install
 	npx tsc --noEmit

@@ -1,7 +1,7 @@
 // Instruments that give the instrument card every kind and every trading state the quote lists
 // lack: an option, an over-the-counter share, and shares that cannot be ordered for each of the
 // server's reasons. They belong to no quote list; the card, the search and the chart know them.
-import type {Instrument} from './catalog';
+import type {Instrument} from './instrumentTypes';
 
 // The catalogue's asset type codes, repeated here: the catalogue imports this file.
 const OPTION = 3;

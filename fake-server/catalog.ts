@@ -2,55 +2,15 @@
 // funds, with the quote lists they belong to. Every name and code here is invented.
 import {CARD_INSTRUMENTS} from './cardInstruments';
 import {listedInstruments} from './listedCatalog';
+import type {Instrument} from './instrumentTypes';
+
+export type {BondTerms, Instrument, InstrumentKind} from './instrumentTypes';
 
 export const AssetType = {Equity: 1, Future: 2, Bond: 4, FX: 6, Money: 7} as const;
 export const AssetSubType = {Equity: 1, Future: 2, Bond: 4, FX: 6, Money: 7, ETF: 102} as const;
 
 /** Quote lists by their feed type codes. */
 export const Feed = {User: 2, Currency: 4, BlueChips: 5, Future: 9, RubleBond: 14, PIF: 18} as const;
-
-export type InstrumentKind = 'equity' | 'bond' | 'fx' | 'future' | 'fund' | 'money';
-
-export interface BondTerms {
-  /** Face value in rubles. */
-  nominal: number;
-  /** Yearly coupon rate, percent. */
-  couponRate: number;
-  /** Coupons per year. */
-  couponsPerYear: number;
-  /** "YYYY-MM-DD". */
-  maturity: string;
-}
-
-export interface Instrument {
-  id: number;
-  kind: InstrumentKind;
-  classCode: string;
-  secCode: string;
-  isin: string;
-  name: string;
-  /** Price at the start of the price model: rubles, or percent of face value for bonds. */
-  basePrice: number;
-  priceStep: number;
-  lotSize: number;
-  assetType: number;
-  assetSubType: number;
-  feeds: number[];
-  /** Currency of the quoted price. */
-  currency: string;
-  /** The traded currency of a currency pair. */
-  dealingCurrency: string;
-  bond?: BondTerms;
-  /** Margin per contract of a future, rubles. */
-  initialMargin?: number;
-  /** Trading stopped (a suspended issue): the quote stands still and no market orders. */
-  suspended?: boolean;
-  /** A suspended issue whose reopening is not announced: no time to the session. */
-  reopeningUnknown?: boolean;
-  /** 1 can be ordered; the other codes say why not. */
-  canOrder: number;
-  canMarketOrder: boolean;
-}
 
 type Row = [id: number, secCode: string, name: string, basePrice: number, lotSize: number, priceStep: number];
 

@@ -1,7 +1,7 @@
 // More of the demo customer's history, so that every contract has deals, orders in every state and
 // non-trade operations of every type, over several months and in more than one currency.
 import {findInstrument, Instrument} from './catalog';
-import type {NonTradeOperation, Order, Trade} from './demo';
+import type {NonTradeOperation, Order, Trade} from './customerTypes';
 import {DAY, HOUR, MINUTE, Market, roundToStep, round2} from './market';
 
 export interface DemoHistory {

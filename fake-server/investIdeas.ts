@@ -2,7 +2,16 @@
 // a bond whose trading is suspended (so the idea counts down to the reopening), a sale of a share
 // whose customer is not connected to trading, a purchase that cannot be ordered at all, and a
 // second idea on an instrument that already has one (so an idea lists the other on it).
-import type {IdeaRow} from './records';
+
+/** One idea as the demo data writes it; the idea records of the answers are made from these. */
+export type IdeaRow = [
+  id: number,
+  instrumentId: number,
+  type: 1 | 0 | -1,
+  title: string,
+  strategy: string,
+  daysAgo: number,
+];
 
 export const MORE_IDEAS: IdeaRow[] = [
   [

@@ -1,7 +1,7 @@
 // The long tail of the demo exchange: several hundred invented regional shares and corporate bonds,
 // so the quote lists are long enough to page, scroll and poll as the real ones are. Generated from
 // fixed word lists and hashes, so every run and every seed has the same instruments.
-import type {Instrument} from './catalog';
+import type {Instrument} from './instrumentTypes';
 import {unit} from './random';
 
 export interface ICatalogCodes {

@@ -4,7 +4,7 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Order} from './demo';
-import {ApiProblem} from './routes';
+import {ApiProblem} from './ApiProblem';
 import type {FakeState} from './state';
 
 export type OrderModeName = 'normal' | 'accept' | 'reduce' | 'refuse' | 'silent';

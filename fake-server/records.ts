@@ -10,7 +10,7 @@ import {
   positionCost,
   positionValue,
 } from './demo';
-import {MORE_IDEAS} from './investIdeas';
+import {type IdeaRow, MORE_IDEAS} from './investIdeas';
 import {accruedInterest, couponSchedule, DAY, Market, round2, yieldToMaturity} from './market';
 
 export function isoDate(t: number): string {
@@ -384,15 +384,6 @@ export const DICTIONARY = {
     {RiskProfileId: 3, Name: 'Aggressive', RusName: 'АГРЕССИВНЫЙ'},
   ],
 };
-
-export type IdeaRow = [
-  id: number,
-  instrumentId: number,
-  type: 1 | 0 | -1,
-  title: string,
-  strategy: string,
-  daysAgo: number,
-];
 
 const IDEAS: IdeaRow[] = [
   [

@@ -28,21 +28,12 @@ import {
   tradingInstrument,
 } from './records';
 import {FakeState} from './state';
+import {ApiProblem} from './ApiProblem';
 import {checkConfirmationCode, playStatus, stampOrder} from './orderModes';
 import {portfolioDemoRows} from './portfolioDemo';
 import {couponCalendarRows} from './couponCalendar';
 
-/** A refusal with the server's error body. */
-export class ApiProblem extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-    readonly type = 'Validation',
-  ) {
-    super(message);
-  }
-}
+export {ApiProblem};
 
 export interface RouteContext {
   state: FakeState;

@@ -5,7 +5,7 @@ import {
   InvestIdeaTypeEnum as IdeaType,
 } from '../api/protocol/enums';
 import type {IReportInstrument} from '../api/protocol/records';
-import {AppState, AppStateStore} from '../common/AppStateStore';
+import {AppState, AppStateStore} from '../core/stores/AppStateStore';
 import {StoreTid} from '../core/ioc/registries';
 import {IInvestIdeaVMTid} from './AnalyticsTid';
 import {IAnalyticsTestBed, makeAnalyticsTestBed} from './__fixtures__/analyticsTestBed';

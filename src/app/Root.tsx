@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import type {AppStateStore} from '../common/AppStateStore';
+import type {AppStateStore} from '../core/stores/AppStateStore';
 import {INavigationServiceTid} from '../common/tokens';
 import type {Const} from '../core/config/Const';
 import {InjectLazy} from '../core/ioc/container';

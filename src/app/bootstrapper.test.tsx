@@ -1,6 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {InputText, Text} from '../common/components/Text';
+import {InputText} from '../common/components/InputText';
+import {Text} from '../common/components/Text';
 
 describe('font scaling', () => {
   test("the app's Text and InputText keep their size whatever the system font size", () => {

@@ -1,6 +1,5 @@
 // The common client library: generic pieces, layout primitives and input fields.
 
-export {AppState, AppStateStore} from './AppStateStore';
 export {INavigationServiceTid, IVantrelTradeApiServiceTid} from './tokens';
 
 export {DataHolder, DataHolderState} from './models/DataHolder';
@@ -31,10 +30,6 @@ export {deepEquals} from './utils/deepEquals';
 export {deepFreeze} from './utils/deepFreeze';
 export {shallowEqual} from './utils/shallowEqual';
 export {arrayNextValue} from './utils/arrayNextValue';
-
-export {EventTrackerService} from './services/EventTrackerService';
-export type {IEventTracker} from './services/EventTrackerService';
-export {InstrumentPreferences} from './services/InstrumentPreferences';
 
 export {HttpClientFactory} from './http/HttpClientFactory';
 export type {HttpQuery, IHttpClient, IHttpClientFactory, IHttpPostOptions} from './http/IHttpClient';
@@ -77,17 +72,9 @@ export {BottomPopup} from './components/BottomPopup';
 export {createTopTabNavigator} from './components/createTopTabNavigator';
 export type {ITopTab, ITopTabOptions} from './components/createTopTabNavigator';
 
-export {PortfolioPreferences} from './portfolio/PortfolioPreferences';
-export type {
-  IClientPortfolioSettings,
-  IClientsSettings,
-  IPortfolioPreferences,
-} from './portfolio/PortfolioPreferences';
 export {GroupingTypeEnum} from './portfolio/GroupingTypeEnum';
 export {filterPortfolioByInstruments} from './portfolio/filterPortfolioByInstruments';
 export {contractTypeLabel} from './portfolio/contractTypeLabel';
 export type {IContractFlags} from './portfolio/contractTypeLabel';
-export {PortfolioAssetsModel} from './models/PortfolioAssetsModel';
-export {PeriodModel} from './models/PeriodModel';
 export {CurrencyModel} from './models/CurrencyModel';
 export {ToggleController} from './models/ToggleController';

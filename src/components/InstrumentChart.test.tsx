@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import type {InstrumentChartDataItem} from '../api/chart/InstrumentChartDataService';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {makeBlocksTestBed} from '../blocks/testing/blocksTestBed';
 import {rebind} from '../core/testing/containerFakes';
 import {InstrumentChart} from './InstrumentChart';

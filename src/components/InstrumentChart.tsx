@@ -6,7 +6,7 @@ import {Col} from '../common/components/Col';
 // From its own module: the kit index re-exports this chart, and importing the index here would loop.
 import {ILineChartHandle, LineChart} from '../common/components/LineChart';
 import type {ILineChartPoint} from '../common/components/lineChartGeometry';
-import type {PeriodModel} from '../common/models/PeriodModel';
+import type {PeriodModel} from '../core/navigation/PeriodModel';
 import {InjectLazy} from '../core/ioc/container';
 import type {IInstrumentChartVM} from './InstrumentChartVM';
 import {IInstrumentChartVMTid} from './InstrumentChartVM';

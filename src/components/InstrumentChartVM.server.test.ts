@@ -3,7 +3,7 @@
 // request of each period as the server receives it, and what a failed or empty answer leaves.
 import dayjs from 'dayjs';
 import type {FakeServer} from '../../fake-server/server';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {IInstrumentTestBed, withInstrumentServer} from '../instrument/__fixtures__/instrumentTestBed';
 import {CHART_PAGE_SIZE, IInstrumentChartVM, IInstrumentChartVMTid} from './InstrumentChartVM';
 

@@ -6,7 +6,7 @@ import type {
 } from '../api/chart/InstrumentChartDataService';
 import type {ILineChartPoint} from '../common/components/lineChartGeometry';
 import {DataHolder} from '../common/models/DataHolder';
-import type {PeriodModel} from '../common/models/PeriodModel';
+import type {PeriodModel} from '../core/navigation/PeriodModel';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
 import type {ILogger} from '../core/logging/Logger';

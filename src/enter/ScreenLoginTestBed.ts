@@ -6,38 +6,14 @@ import {INavigationServiceTid} from '../common/tokens';
 import type {IConst} from '../core/config/Const';
 import {AppTid, ServiceTid, StoreTid} from '../core/ioc/registries';
 import type {NotificationService} from '../core/notifications/NotificationService';
-import {IKeyValueStore, Preferences} from '../core/preferences/Preferences';
+import {Preferences} from '../core/preferences/Preferences';
 import {ServiceModule} from '../core/services/ServiceModule';
 import type {KeyboardState} from '../core/stores/KeyboardState';
 import type {SessionStore} from '../core/stores/SessionStore';
 import {StoreModule} from '../core/stores/StoreModule';
 import {EnterModule} from './EnterModule';
 import {rebind, makeFakeLogger} from '../core/testing/containerFakes';
-
-/** The key-value store of the phone, in memory; `failingKeys` cannot be read. */
-export class MemoryKeyValueStore implements IKeyValueStore {
-  readonly items = new Map<string, string>();
-  readonly failingKeys = new Set<string>();
-
-  async getItem(key: string): Promise<string | null> {
-    if (this.failingKeys.has(key)) {
-      throw new Error(`cannot read ${key}`);
-    }
-    return this.items.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.items.delete(key);
-  }
-
-  async getAllKeys(): Promise<readonly string[]> {
-    return [...this.items.keys()];
-  }
-}
+import {MemoryKeyValueStore} from '../core/testing/MemoryKeyValueStore';
 
 export type FakeConst = Partial<Record<keyof IConst, unknown>>;
 

@@ -13,7 +13,7 @@ import {Preferences} from '../core/preferences/Preferences';
 import {MVSecurityErrorEnum, nativeAuth} from '../core/security/nativeAuth';
 import {ApiStateEnum} from '../core/stores/ApiStateStore';
 import {EnterModule} from './EnterModule';
-import {MemoryKeyValueStore} from './ScreenLoginTestBed';
+import {MemoryKeyValueStore} from '../core/testing/MemoryKeyValueStore';
 import {CheckLoginPasswordCommandResult as Result, IScreenLoginVMTid, ScreenLoginVM} from './ScreenLoginVM';
 
 const DEMO = {login: 'demo', password: 'Demo2027'};

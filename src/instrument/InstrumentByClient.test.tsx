@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {IInstrumentActionsVMTid, InstrumentActionsVM} from '../blocks/instrumentActions/InstrumentActionsVM';
 import {makeBlocksTestBed} from '../blocks/testing/blocksTestBed';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {IInstrumentChartVMTid} from '../components/InstrumentChartVM';
 import {rebind} from '../core/testing/containerFakes';
 import {bond, share} from './__fixtures__/instruments';

@@ -1,7 +1,7 @@
 // The selected chart point of a contract tab: it leads the figures, and it is let go a while after
 // the last selection or at once on a period change.
 import {InstrumentChartDataItem} from '../api/chart/InstrumentChartDataService';
-import {PeriodModel} from '../common/models/PeriodModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
 import {share} from './__fixtures__/instruments';
 import {CHART_POINT_CLEAR_DELAY_MS, ScreenInstrumentByClientVM} from './ScreenInstrumentByClientVM';
 
@@ -72,5 +72,49 @@ describe('the selected chart point', () => {
     vm.dispose();
     jest.advanceTimersByTime(CHART_POINT_CLEAR_DELAY_MS);
     expect(chart.clearSelection).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed summary', () => {
+  // The summary poll of a tab whose first answer is the given failure.
+  function failedTab(failure: unknown) {
+    const poll = {
+      watchRoutes: () => poll,
+      repeatEvery: () => poll,
+      subscribe: (_answer: unknown, onFailure: (failure: unknown) => void) => {
+        onFailure(failure);
+        return {unsubscribe: jest.fn()};
+      },
+    };
+    const api = {getInstrumentSummary: () => ({publisher: () => poll})};
+    const alertCommand = {initialize: jest.fn(), execute: jest.fn(), isAlertEnabled: false, isBusy: false};
+    const unused = {} as never;
+    const vm = new ScreenInstrumentByClientVM(
+      unused,
+      alertCommand as never,
+      unused,
+      unused,
+      unused,
+      api as never,
+      {portfelSummaryUpdateInterval: 1000} as never,
+    );
+    vm.initialize({instrumentId: 1, account: 'БД-204817'} as never);
+    return vm;
+  }
+
+  test.each([
+    {
+      name: 'a failure record with its text',
+      failure: {message: 'Сбой'},
+      text: 'Ошибка загрузки данных (Сбой)',
+    },
+    {name: 'an error', failure: new Error('Сбой'), text: 'Ошибка загрузки данных (Сбой)'},
+    {name: 'a record without a text', failure: {code: 'E500'}, text: 'Ошибка загрузки данных'},
+    {name: 'a blank text', failure: {message: ' '}, text: 'Ошибка загрузки данных'},
+    {name: 'no failure value at all', failure: undefined, text: 'Ошибка загрузки данных'},
+  ])('$name: the tab reads "$text"', ({failure, text}) => {
+    const vm = failedTab(failure);
+    expect([vm.summary.isError(), vm.summary.error?.msg]).toEqual([true, text]);
+    vm.dispose();
   });
 });

@@ -14,9 +14,10 @@ import type {IInstrumentAlertCommand} from '../blocks/commands/InstrumentAlertCo
 import type {ILineChartHandle} from '../common/components/LineChart';
 import {DataHolder} from '../common/models/DataHolder';
 import {DisposableHolder} from '../common/models/DisposableHolder';
+import {failureMessage, LOAD_FAILED_TEXT} from '../common/utils/failureMessage';
 import {CurrencyModel} from '../common/models/CurrencyModel';
-import {PeriodModel} from '../common/models/PeriodModel';
-import {PortfolioAssetsModel} from '../common/models/PortfolioAssetsModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
+import {PortfolioAssetsModel} from './PortfolioAssetsModel';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import type {IConst} from '../core/config/Const';
 import {Inject, Injectable} from '../core/ioc/container';
@@ -31,7 +32,6 @@ import {
 } from '../core/navigation/ScreenNames';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
-import {errorMessage} from './errorMessage';
 import {IInstrumentFigures, instrumentFigures} from './instrumentFigures';
 import type {OperationRouteParams} from '../core/navigation/OperationRouteParams';
 
@@ -62,6 +62,12 @@ function imageAddress(image: InstrumentImage | undefined): string | undefined {
     return image;
   }
   return image?.Default;
+}
+
+/** The load failure's text, with the failure's own text in brackets when it has one. */
+function summaryFailureText(failure: unknown): string {
+  const reason = failureMessage(failure, '');
+  return reason ? `${LOAD_FAILED_TEXT} (${reason})` : LOAD_FAILED_TEXT;
 }
 
 /** The instrument as seen from one contract: the polled summary and the position in that contract. */
@@ -161,10 +167,7 @@ export class ScreenInstrumentByClientVM {
         .repeatEvery(this._const.portfelSummaryUpdateInterval)
         .subscribe(
           answer => runInAction(() => this.summary.setData(answer)),
-          failure =>
-            runInAction(() =>
-              this.summary.setError({msg: `Ошибка загрузки данных (${errorMessage(failure)})`}),
-            ),
+          failure => runInAction(() => this.summary.setError({msg: summaryFailureText(failure)})),
         ),
     );
     this.alertCommand.initialize({instrumentId: this._instrumentId});

@@ -3,9 +3,10 @@ import type {Subscription} from 'rxjs';
 import dayjs from 'dayjs';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import {CurrencyModel} from '../common/models/CurrencyModel';
-import {PeriodModel} from '../common/models/PeriodModel';
-import {PortfolioAssetsModel} from '../common/models/PortfolioAssetsModel';
+import {PeriodModel} from '../core/navigation/PeriodModel';
+import {PortfolioAssetsModel} from './PortfolioAssetsModel';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
+import {failureMessage} from '../common/utils/failureMessage';
 import {formatter} from '../common/utils/formatter';
 import {Inject, Injectable} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
@@ -15,7 +16,6 @@ import {PeriodTypeMapper} from '../core/navigation/PeriodType';
 import {InstrumentScreenName} from '../core/navigation/ScreenNames';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
-import {errorMessage} from './errorMessage';
 import {InstrumentVars} from './InstrumentVars';
 
 /** What the routes to the card carry. */
@@ -166,7 +166,7 @@ export class ScreenInstrumentVM {
       if (sequence !== this._sequence) {
         return;
       }
-      const message = errorMessage(error);
+      const message = failureMessage(error);
       runInAction(() => {
         this.portfolioAssetsModel.data.setError({msg: message});
         this.assetModel.data.setError({msg: message});

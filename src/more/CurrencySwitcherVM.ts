@@ -3,7 +3,7 @@ import {distinctUntilChanged} from 'rxjs';
 import {SecurCodeEnum} from '../api/protocol/enums';
 import type {IClientRef} from '../api/protocol/records';
 import {DisposableHolder} from '../common/models/DisposableHolder';
-import type {IPortfolioPreferences} from '../common/portfolio/PortfolioPreferences';
+import type {IPortfolioPreferences} from '../core/preferences/PortfolioPreferences';
 import {INavigationServiceTid} from '../common/tokens';
 import {Inject, Injectable} from '../core/ioc/container';
 import {SharedHelpersTid} from '../core/ioc/registries';

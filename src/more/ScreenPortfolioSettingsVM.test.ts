@@ -1,5 +1,5 @@
 import {SharedHelpersTid} from '../core/ioc/registries';
-import type {IPortfolioPreferences} from '../common/portfolio/PortfolioPreferences';
+import type {IPortfolioPreferences} from '../core/preferences/PortfolioPreferences';
 import {threeAccountsTwoContracts} from './__fixtures__/accounts';
 import type {CurrencySwitcherVM} from './CurrencySwitcherVM';
 import {IScreenPortfolioSettingsVMTid, MoreTid} from './MoreTid';

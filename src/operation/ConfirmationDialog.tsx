@@ -21,7 +21,7 @@ import {AlternativeButton, PrimaryButton} from '../components/Buttons';
 import {Dialog, DialogContent, DialogFooter} from '../core/dialogs/Dialog';
 import type {IModalServiceInstance} from '../core/dialogs/types';
 import {InjectLazy} from '../core/ioc/container';
-import {pluralize} from '../core/utils/pluralize';
+import {pluralize} from '../common/utils/pluralize';
 import {colors} from '../theme/colors';
 import '../theme/theme';
 import type {ConfirmationDialogComponentVM, IConfirmationDialogProps} from './ConfirmationDialogComponentVM';

@@ -19,7 +19,7 @@ import type {OperationRouteParams} from '../core/navigation/OperationRouteParams
 import {OperationScreenName} from '../core/navigation/ScreenNames';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
-import {pluralize} from '../core/utils/pluralize';
+import {pluralize} from '../common/utils/pluralize';
 import {ConfirmationDialog} from './ConfirmationDialog';
 import {OrderSettlement} from './OrderSettlement';
 import {

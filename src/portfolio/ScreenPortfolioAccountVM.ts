@@ -1,7 +1,7 @@
 import {action, makeObservable, runInAction} from 'mobx';
 import type {SecurCodeEnum} from '../api/protocol/enums';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
-import type {IPortfolioPreferences} from '../common/portfolio/PortfolioPreferences';
+import type {IPortfolioPreferences} from '../core/preferences/PortfolioPreferences';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {AppTid, ServiceTid, SharedHelpersTid} from '../core/ioc/registries';

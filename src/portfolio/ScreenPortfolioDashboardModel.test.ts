@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 import {runInAction} from 'mobx';
-import type {IClientsSettings} from '../common/portfolio/PortfolioPreferences';
+import type {IClientsSettings} from '../core/preferences/PortfolioPreferences';
 import {PeriodTypeEnum} from '../core/navigation/PeriodType';
 import {chartRow, IRowSketch, positionRow} from './__fixtures__/portfolioRows';
 import {PortfolioStore} from './PortfolioStore';

@@ -1,5 +1,5 @@
 import {computed, makeObservable, observableRef} from 'mobx';
-import type {IClientsSettings} from '../common/portfolio/PortfolioPreferences';
+import type {IClientsSettings} from '../core/preferences/PortfolioPreferences';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import type {IPortfolioAccount} from './IPortfolioAccount';
 import {PortfolioModelBase} from './PortfolioModelBase';

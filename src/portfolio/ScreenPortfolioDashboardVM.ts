@@ -3,7 +3,7 @@ import {distinctUntilChanged} from 'rxjs';
 import type {SecurCodeEnum} from '../api/protocol/enums';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import {DisposableHolder} from '../common/models/DisposableHolder';
-import type {IPortfolioPreferences} from '../common/portfolio/PortfolioPreferences';
+import type {IPortfolioPreferences} from '../core/preferences/PortfolioPreferences';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {ServiceTid, SharedHelpersTid} from '../core/ioc/registries';

@@ -13,7 +13,7 @@ import {Preferences} from '../core/preferences/Preferences';
 import {SharedHelpersModule} from '../core/shared/SharedHelpersModule';
 import {ApiStateEnum} from '../core/stores/ApiStateStore';
 import {rebind} from '../core/testing/containerFakes';
-import {MemoryKeyValueStore} from '../enter/ScreenLoginTestBed';
+import {MemoryKeyValueStore} from '../core/testing/MemoryKeyValueStore';
 import {PortfolioModule} from './PortfolioModule';
 import {IScreenPortfolioAccountVMTid, ScreenPortfolioAccountVM} from './ScreenPortfolioAccountVM';
 import {IScreenPortfolioDashboardVMTid, ScreenPortfolioDashboardVM} from './ScreenPortfolioDashboardVM';

@@ -9,7 +9,7 @@ import {formatter} from '../common/utils/formatter';
 import {isNumberZero} from '../common/utils/isNumberZero';
 import {contractTypeLabel} from '../common/portfolio/contractTypeLabel';
 import {filterPortfolioByInstruments} from '../common/portfolio/filterPortfolioByInstruments';
-import type {IClientsSettings} from '../common/portfolio/PortfolioPreferences';
+import type {IClientsSettings} from '../core/preferences/PortfolioPreferences';
 import type {ILineChartPoint} from '../common/components/lineChartGeometry';
 import {PeriodTypeEnum, PeriodTypeMapper} from '../core/navigation/PeriodType';
 import type {IPortfolioAccount} from './IPortfolioAccount';

@@ -38,13 +38,13 @@ describe('$var', () => {
   const loadWith = (width: number, height: number) => {
     let variables: typeof import('./styleVariables') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../core/utils/dimensions', () => ({DimensionsWidth: width, DimensionsHeight: height}));
+      jest.doMock('../common/utils/dimensions', () => ({DimensionsWidth: width, DimensionsHeight: height}));
       variables = require('./styleVariables');
     });
     return variables!.$var;
   };
 
-  afterEach(() => jest.dontMock('../core/utils/dimensions'));
+  afterEach(() => jest.dontMock('../common/utils/dimensions'));
 
   test.each([
     [359, 0.8],

@@ -1,5 +1,5 @@
 import {StatusBar} from 'react-native';
-import {DimensionsHeight, DimensionsWidth} from '../core/utils/dimensions';
+import {DimensionsHeight, DimensionsWidth} from '../common/utils/dimensions';
 
 export interface WindowFacts {
   width: number;

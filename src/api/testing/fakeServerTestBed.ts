@@ -5,7 +5,7 @@ import {BehaviorSubject} from 'rxjs';
 import {FakeServer, startFakeServer} from '../../../fake-server/server';
 import {login} from '../../../fake-server/testClient';
 import {ApiStateChangeListener} from '../../app/listeners/ApiStateChangeListener';
-import {AppStateStore} from '../../common/AppStateStore';
+import {AppStateStore} from '../../core/stores/AppStateStore';
 import {INavigationServiceTid} from '../../common/tokens';
 import type {ILogger} from '../../core/logging/Logger';
 import type {INavigationService} from '../../core/navigation/NavigationService';

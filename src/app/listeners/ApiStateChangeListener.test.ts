@@ -1,5 +1,5 @@
 import {BehaviorSubject} from 'rxjs';
-import {AppStateStore} from '../../common/AppStateStore';
+import {AppStateStore} from '../../core/stores/AppStateStore';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import type {IPreferences} from '../../core/preferences';
 import {makeFakeLogger} from '../../core/testing/containerFakes';

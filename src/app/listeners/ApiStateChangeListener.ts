@@ -1,4 +1,4 @@
-import {AppStateStore} from '../../common/AppStateStore';
+import {AppStateStore} from '../../core/stores/AppStateStore';
 import {INavigationService} from '../../core/navigation/NavigationService';
 import {EnterScreenName} from '../../core/navigation/ScreenNames';
 import type {ILogger} from '../../core/logging/Logger';

@@ -1,5 +1,5 @@
 import {AppState as PlatformAppState} from 'react-native';
-import {AppState, AppStateStore} from '../../common/AppStateStore';
+import {AppState, AppStateStore} from '../../core/stores/AppStateStore';
 import type {IConst} from '../../core/config/Const';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import type {IPreferences} from '../../core/preferences';

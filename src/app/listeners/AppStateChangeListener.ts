@@ -1,5 +1,5 @@
 import {AppState as PlatformAppState, NativeEventSubscription} from 'react-native';
-import {AppState, AppStateStore} from '../../common/AppStateStore';
+import {AppState, AppStateStore} from '../../core/stores/AppStateStore';
 import {IConst} from '../../core/config/Const';
 import {INavigationService} from '../../core/navigation/NavigationService';
 import {EnterScreenName} from '../../core/navigation/ScreenNames';

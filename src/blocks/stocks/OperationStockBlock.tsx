@@ -4,7 +4,7 @@ import type {InstrumentImage} from '../../api/protocol/records';
 import {Text} from '../../common/components/Text';
 import {pureComponent} from '../../common/styles/pureComponent';
 import {formatter} from '../../common/utils/formatter';
-import {IPluralForms, pluralize} from '../../core/utils/pluralize';
+import {IPluralForms, pluralize} from '../../common/utils/pluralize';
 import type {IconName} from '../../theme/iconFontMap';
 import {StockBlock} from './StockBlock';
 

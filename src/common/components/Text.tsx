@@ -60,6 +60,3 @@ export const Text = React.memo(function TextBase({
   }
   return <RNText {...rest} style={textStyleList} allowFontScaling={false} />;
 });
-
-// Kept here too for the callers that take both text components from one module.
-export {InputText} from './InputText';

@@ -4,7 +4,6 @@ import React from 'react';
 import {Text} from 'react-native';
 import {Container} from '../../core/ioc/container';
 import {AppTid} from '../../core/ioc/registries';
-import {makeFakeLogger} from '../../core/testing/containerFakes';
 import {ContainerContext} from './ContainerContext';
 import {mapNavigationStateParamsToProps} from './mapNavigationStateParamsToProps';
 import {useNavigationParams} from './useNavigationParams';
@@ -121,7 +120,7 @@ describe('useViewModel: a failing initialize', () => {
       },
     ],
   ])('that %s is logged with the view model it belongs to', async (_name, failing) => {
-    const logger = makeFakeLogger();
+    const logger = {error: jest.fn()};
     const container = new Container();
     container.bind(AppTid.Logger).toConstantValue(logger);
     container.bind(VMTid).toConstantValue({initialize: jest.fn(failing), dispose: jest.fn()});

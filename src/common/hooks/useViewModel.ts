@@ -1,7 +1,6 @@
 import {useEffect, useState} from 'react';
 import {Container, Token} from '../../core/ioc/container';
 import {AppTid} from '../../core/ioc/registries';
-import type {ILogger} from '../../core/logging/Logger';
 import {useContainer} from './ContainerContext';
 
 export interface IViewModel<P = unknown> {
@@ -9,10 +8,15 @@ export interface IViewModel<P = unknown> {
   dispose?(): void;
 }
 
+// The logger is the core's: the hook finds it by its token and needs only this method of it.
+interface IFailureLog {
+  error(message: string, tag?: unknown, data?: unknown): void;
+}
+
 function logInitializeFailure(container: Container, token: Token, error: unknown): void {
   if (container.isBound(AppTid.Logger as never)) {
     container
-      .get<ILogger>(AppTid.Logger as never)
+      .get<IFailureLog>(AppTid.Logger as never)
       .error(`${String(token)} failed to initialise`, 'useViewModel::initialize', error);
   }
 }

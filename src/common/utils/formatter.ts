@@ -1,7 +1,7 @@
 import dayjs, {Dayjs} from 'dayjs';
 import 'dayjs/locale/ru';
 import duration from 'dayjs/plugin/duration';
-import {pluralize} from '../../core/utils/pluralize';
+import {pluralize} from './pluralize';
 import {numberOf} from './serverValues';
 
 dayjs.extend(duration);

@@ -3,7 +3,7 @@ import {Icon} from '../../common/components/Icon';
 import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {Text} from '../../common/components/Text';
 import {Touchable} from '../../common/components/Touchable';
-import {DimensionsWidth} from '../../core/utils/dimensions';
+import {DimensionsWidth} from '../../common/utils/dimensions';
 import {colors} from '../../theme/colors';
 import {$space} from '../../theme/space';
 import {textStyles} from '../../theme/textStyles';

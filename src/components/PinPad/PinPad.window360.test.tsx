@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {PinPad, PinPadVars} from './PinPad';
 
-jest.mock('../../core/utils/dimensions', () => ({DimensionsWidth: 360, DimensionsHeight: 640}));
+jest.mock('../../common/utils/dimensions', () => ({DimensionsWidth: 360, DimensionsHeight: 640}));
 
 test('a window 360 wide gives keys 72 across with margins of 12 and a pad 288 wide', () => {
   render(<PinPad length={4} />);

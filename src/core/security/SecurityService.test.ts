@@ -1,6 +1,6 @@
 import {Container} from 'inversify';
 import {ApiTid} from '../../api/ApiTid';
-import {AppState, AppStateStore} from '../../common/AppStateStore';
+import {AppState, AppStateStore} from '../stores/AppStateStore';
 import {INavigationServiceTid} from '../../common/tokens';
 import {BiometricSensorStandIn} from '../../platform/biometrics/BiometricSensorStandIn';
 import type {BiometricSensorKind} from '../../platform/biometrics/IBiometricSensor';

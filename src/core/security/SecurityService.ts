@@ -2,7 +2,7 @@ import {action, makeObservable, observable, reaction, runInAction} from 'mobx';
 import {ApiTid} from '../../api/ApiTid';
 import type {IAccountService} from '../../api/services/AccountService';
 import type {ILoginRequest, ILoginResponse} from '../../api/protocol/records';
-import {AppState, type AppStateStore} from '../../common/AppStateStore';
+import {AppState, type AppStateStore} from '../stores/AppStateStore';
 import {INavigationServiceTid} from '../../common/tokens';
 import type {IBiometricSensor} from '../../platform/biometrics/IBiometricSensor';
 import type {IConst} from '../config/Const';

@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import type {IDeviceFacts} from './DeviceInfoService';
+import type {IDeviceFacts} from './IDeviceFacts';
 
 /** The phone's own facts, read from the system. */
 export const deviceFacts: IDeviceFacts = {

@@ -1,4 +1,4 @@
-import type {IDeviceFacts} from './DeviceInfoService';
+import type {IDeviceFacts} from './IDeviceFacts';
 
 export class DeviceFactUnavailableError extends Error {
   name = 'DeviceFactUnavailableError';

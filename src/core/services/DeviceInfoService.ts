@@ -3,6 +3,7 @@ import {Inject, Injectable} from '../ioc/container';
 import {AppTid, ServiceTid} from '../ioc/registries';
 import {type IPreferences, WellKnownPreferencesKeys} from '../preferences';
 import {deviceFacts} from './DeviceFacts';
+import type {Reader} from './IDeviceFacts';
 import type {IGeoLocationService} from './GeoLocationService';
 import {readImei, readImsi} from './TelephonyIds';
 import type {IVersionInfo} from './VersionInfo';
@@ -32,13 +33,6 @@ export interface IDeviceInfoService {
 }
 
 export const DEVICE_INFO_NA = 'NA';
-
-type Reader = () => Promise<string | undefined> | string | undefined;
-
-/** The readers of the facts that the platform itself tells (each platform has its own module). */
-export type IDeviceFacts = Readonly<
-  Record<'osVersion' | 'deviceModel' | 'manufacturer' | 'MAC' | 'simOperator', Reader>
->;
 
 /** The phone and installation facts that every request to the server carries. */
 @Injectable()

@@ -1,6 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import {PermissionsAndroid, Platform} from 'react-native';
-import type {GeoLocationOptions, IGeoLocation, IPositionSource} from './GeoLocationService';
+import type {GeoLocationOptions, IGeoLocation, IPositionSource} from './IPositionSource';
 
 /** The phone's position through the system's location service. */
 export class PositionSource implements IPositionSource {

@@ -1,4 +1,4 @@
-import type {GeoLocationOptions, IGeoLocation, IPositionSource} from './GeoLocationService';
+import type {GeoLocationOptions, IGeoLocation, IPositionSource} from './IPositionSource';
 
 // The parts of the browser's Permissions and Geolocation APIs used here; either may be missing.
 interface IBrowserNavigator {

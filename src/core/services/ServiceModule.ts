@@ -1,6 +1,6 @@
 import {Container} from 'inversify';
 import {VantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
-import {EventTrackerService} from '../../common/services/EventTrackerService';
+import {EventTrackerService} from './EventTrackerService';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
 import {modalService} from '../dialogs/ModalService';
 import {IBindingModule} from '../ioc/container';

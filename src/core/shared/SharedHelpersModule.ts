@@ -1,6 +1,6 @@
 import {Container} from 'inversify';
-import {InstrumentPreferences} from '../../common/services/InstrumentPreferences';
-import {PortfolioPreferences} from '../../common/portfolio/PortfolioPreferences';
+import {InstrumentPreferences} from '../preferences/InstrumentPreferences';
+import {PortfolioPreferences} from '../preferences/PortfolioPreferences';
 import {IBindingModule} from '../ioc/container';
 import {SharedHelpersTid} from '../ioc/registries';
 

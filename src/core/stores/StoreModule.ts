@@ -1,5 +1,5 @@
 import {Container} from 'inversify';
-import {AppStateStore} from '../../common/AppStateStore';
+import {AppStateStore} from './AppStateStore';
 import {INavigationServiceTid} from '../../common/tokens';
 import {IBindingModule} from '../ioc/container';
 import {StoreTid} from '../ioc/registries';

@@ -1,4 +1,4 @@
-export {AppState, AppStateStore} from '../../common/AppStateStore';
+export {AppState, AppStateStore} from './AppStateStore';
 export * from './ApiStateStore';
 export * from './SessionStore';
 export * from './StoreModule';

@@ -1,4 +1,4 @@
 export * from './assertNotNull';
 export * from './dates';
-export * from './dimensions';
-export * from './pluralize';
+export * from '../../common/utils/dimensions';
+export * from '../../common/utils/pluralize';

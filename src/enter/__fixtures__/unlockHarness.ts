@@ -3,7 +3,7 @@
 import {Container} from 'inversify';
 import {ApiModule} from '../../api/ApiModule';
 import {ApiTid} from '../../api/ApiTid';
-import {AppState, type AppStateStore} from '../../common/AppStateStore';
+import {AppState, type AppStateStore} from '../../core/stores/AppStateStore';
 import {HttpError2} from '../../common/http/HttpError';
 import {INavigationServiceTid} from '../../common/tokens';
 import {AppTid, ServiceTid, StoreTid} from '../../core/ioc/registries';

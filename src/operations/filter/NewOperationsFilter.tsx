@@ -8,7 +8,7 @@ import {Text} from '../../common/components/Text';
 import {Touchable} from '../../common/components/Touchable';
 import {ToggleController} from '../../common/models/ToggleController';
 import {shadowStyle} from '../../common/styles/shadowStyle';
-import {DimensionsHeight} from '../../core/utils/dimensions';
+import {DimensionsHeight} from '../../common/utils/dimensions';
 import {colors} from '../../theme/colors';
 import {chooseAll, chooseOption, choiceSummary, isRowDisabled, isWholeChoice} from './filterChanges';
 import {

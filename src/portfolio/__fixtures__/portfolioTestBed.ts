@@ -3,7 +3,7 @@
 // the contract settings and the logger replaced by fakes that a test answers call by call.
 import {Container} from 'inversify';
 import {BehaviorSubject} from 'rxjs';
-import type {IClientsSettings} from '../../common/portfolio/PortfolioPreferences';
+import type {IClientsSettings} from '../../core/preferences/PortfolioPreferences';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
 import {AppTid, ServiceTid, SharedHelpersTid} from '../../core/ioc/registries';
 import {NotificationService} from '../../core/notifications/NotificationService';

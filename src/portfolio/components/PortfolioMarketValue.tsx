@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from '../../common/components/Text';
 import {formatter} from '../../common/utils/formatter';
-import {DimensionsWidth} from '../../core/utils/dimensions';
+import {DimensionsWidth} from '../../common/utils/dimensions';
 import {splitFigure} from '../portfolioFigures';
 
 export interface IPortfolioMarketValueProps {

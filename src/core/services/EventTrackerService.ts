@@ -1,4 +1,4 @@
-import {Injectable} from '../../core/ioc/container';
+import {Injectable} from '../ioc/container';
 
 export interface IEventTracker {
   trackEvent(name: string, params?: Record<string, unknown>): void;

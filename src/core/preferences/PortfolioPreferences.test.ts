@@ -1,5 +1,5 @@
 import 'reflect-metadata';
-import {IKeyValueStore, Preferences} from '../../core/preferences/Preferences';
+import {IKeyValueStore, Preferences} from './Preferences';
 import {PortfolioPreferences} from './PortfolioPreferences';
 
 /** The phone's key-value store, in memory. */

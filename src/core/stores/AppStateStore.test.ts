@@ -1,9 +1,9 @@
 import {autorun} from 'mobx';
 import {BehaviorSubject} from 'rxjs';
-import {Container} from '../core/ioc/container';
-import type {INavigationService} from '../core/navigation/NavigationService';
+import {Container} from '../ioc/container';
+import type {INavigationService} from '../navigation/NavigationService';
 import {AppState, AppStateStore} from './AppStateStore';
-import {INavigationServiceTid} from './tokens';
+import {INavigationServiceTid} from '../../common/tokens';
 
 function fakeNavigation(routes: string[]): INavigationService {
   const subject = new BehaviorSubject<string[]>(routes);

@@ -1,6 +1,6 @@
 import {computed, makeObservable} from 'mobx';
-import type {IGetPortfelPLByInstrumentResponseItem} from '../../api/protocol/records';
-import {DataHolder} from './DataHolder';
+import type {IGetPortfelPLByInstrumentResponseItem} from '../api/protocol/records';
+import {DataHolder} from '../common/models/DataHolder';
 
 /** Position rows of the customer (one row per instrument and account) with their contracts. */
 export class PortfolioAssetsModel {

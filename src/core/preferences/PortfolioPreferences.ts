@@ -1,7 +1,7 @@
-import {Inject, Injectable} from '../../core/ioc/container';
-import {AppTid} from '../../core/ioc/registries';
-import type {IPreferences} from '../../core/preferences/Preferences';
-import {WellKnownPreferencesKeys} from '../../core/preferences/WellKnownPreferencesKeys';
+import {Inject, Injectable} from '../ioc/container';
+import {AppTid} from '../ioc/registries';
+import type {IPreferences} from './Preferences';
+import {WellKnownPreferencesKeys} from './WellKnownPreferencesKeys';
 
 /** The display settings of one contract. */
 export interface IClientPortfolioSettings {

@@ -1,5 +1,5 @@
 import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
-import type {INavigationService} from '../core/navigation/NavigationService';
+import type {INavigationService} from '../navigation/NavigationService';
 
 export enum AppState {
   unknown = 'unknown',

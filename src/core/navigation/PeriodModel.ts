@@ -1,5 +1,5 @@
 import {action, makeObservable, observable} from 'mobx';
-import type {PeriodTypeEnum} from '../../core/navigation/PeriodType';
+import type {PeriodTypeEnum} from './PeriodType';
 
 /** The period one screen shows, a key of the period table ("D", "W", "M", …). */
 export class PeriodModel {
