@@ -155,6 +155,7 @@ export class ConfirmationDialogComponent extends React.Component<IConfirmationDi
         <PrimaryButton
           testID="confirmation-confirm"
           width="45%"
+          disabled={!vm.isModeKnown}
           processing={vm.processingAuthentication}
           onPress={this._confirm}>
           ПОДТВЕРДИТЬ

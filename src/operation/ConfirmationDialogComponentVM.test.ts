@@ -1,6 +1,7 @@
 import {ApiTid} from '../api/ApiTid';
 import {ModalServiceInstance} from '../core/dialogs/ModalService';
 import {ModalResponseState} from '../core/dialogs/types';
+import {AppTid} from '../core/ioc/registries';
 import {rebind} from '../core/testing/containerFakes';
 import {MVSecurityErrorEnum} from '../core/security/MVSecurityErrorEnum';
 import {ConfirmationDialogComponentVM, ConfirmationTexts, successText} from './ConfirmationDialogComponentVM';
@@ -114,6 +115,57 @@ describe('the means of confirmation', () => {
     expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledWith({OrderRequestId: 5001, Code: '00000'});
     expect(bed.security.getCredByCode).not.toHaveBeenCalled();
     expect(bed.security.getCredByBiometry).not.toHaveBeenCalled();
+  });
+});
+
+describe('the confirmation fails closed', () => {
+  /** The dialog opened over a flag read the test answers. */
+  function openOver(read: () => Promise<string | undefined>) {
+    const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
+    const trade = {
+      PostDoConfirmOrderRequest: jest.fn(async (_request: unknown) => ({OrderId: 7001})),
+      GetDataOrder: jest.fn(async (_request: unknown) => ({ExchStatus: 1})),
+    };
+    rebind(bed.container, ApiTid.ITradeService, trade);
+    rebind(bed.container, AppTid.IPreferences, {get: jest.fn(read)});
+    const vm = bed.container.get<ConfirmationDialogComponentVM>(OperationTid.IConfirmationDialogComponentVM);
+    bed.modal.open({type: 'Dialog'}, {});
+    const started = vm.initialize({
+      request: REQUEST,
+      instrument: INSTRUMENT,
+      orderRequestId: 5001,
+      modalInstance: bed.modal.instances[0] as ModalServiceInstance,
+      account: ACCOUNT,
+      isOrderOTC: false,
+    });
+    return {bed, vm, trade, started};
+  }
+
+  test('a press while the flag is still being read sends nothing, nor does the button once the fingerprint is chosen', async () => {
+    const flag = deferred<string | undefined>();
+    const {vm, trade, started} = openOver(() => flag.promise);
+    expect(vm.isModeKnown).toBe(false);
+    await vm.confirm();
+    await vm.authentificateByCode();
+    flag.resolve('true');
+    await started;
+    expect({known: vm.isModeKnown, mode: vm.confirmationType}).toEqual({known: true, mode: 'TouchID'});
+    await vm.confirm();
+    expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+  });
+
+  test('a refused flag read asks for the PIN: neither the button nor a finger sends, the PIN does', async () => {
+    const {vm, trade, bed, started} = openOver(() => Promise.reject(new Error('storage unavailable')));
+    await started;
+    expect(vm.confirmationType).toBe('Code');
+    await vm.confirm();
+    await vm.authentificateByBiometry();
+    expect(bed.security.getCredByBiometry).not.toHaveBeenCalled();
+    expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+    vm.setPinCode('1357');
+    await vm.authentificateByCode();
+    expect(bed.security.getCredByCode).toHaveBeenCalledWith('1357');
+    expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -52,6 +52,7 @@ export const ConfirmationTexts = {
 
 export const successText = (orderId: number) => `Заявка №${orderId} успешно сформирована`;
 
+const UNREADABLE_MODE = 'Не удалось прочитать способ подтверждения заявки';
 const TRACKING_PERIOD_MS = 1000;
 const MAX_STATUS_POLLS = 10;
 const MAX_FAILED_ATTEMPTS = 3;
@@ -82,6 +83,8 @@ export class ConfirmationDialogComponentVM {
   processingAuthentication = false;
   waitingForBiometryScanner = false;
   confirmationType?: ConfirmationType = undefined;
+  /** The stored choice of confirmation has been read: until then no confirm control acts. */
+  isModeKnown = false;
   pinCode?: string = undefined;
   pinCodeErrors?: string[] = undefined;
 
@@ -123,6 +126,7 @@ export class ConfirmationDialogComponentVM {
       processingAuthentication: observable,
       waitingForBiometryScanner: observable,
       confirmationType: observable,
+      isModeKnown: observable,
       pinCode: observable,
       pinCodeErrors: observableRef,
       pinCodeMaxLength: computed,
@@ -152,10 +156,20 @@ export class ConfirmationDialogComponentVM {
     this._dialogOpen = true;
     this._modalInstance?.promise?.then(() => this._onDialogClosed());
     this._securityService.setNotificationType(NotificationType.SnackBar);
-    const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.CreateOrderUseBiometry);
-    runInAction(() => {
+    let mode: ConfirmationType | undefined;
+    try {
+      const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.CreateOrderUseBiometry);
       this._useBiometry = useBiometry === 'true';
-      this.confirmationType = this._useBiometry ? this._securityService.biometryType : undefined;
+      mode = this._useBiometry ? this._securityService.biometryType : undefined;
+    } catch (error) {
+      // The flag may hide the customer's wish for the fingerprint: the PIN proves the customer's
+      // presence either way, as the app lock does when it cannot read its own flag.
+      mode = 'Code';
+      this._logger.error('ConfirmationDialogComponentVM::initialize', failureMessage(error, UNREADABLE_MODE));
+    }
+    runInAction(() => {
+      this.confirmationType = mode;
+      this.isModeKnown = true;
     });
   }
 
@@ -168,16 +182,20 @@ export class ConfirmationDialogComponentVM {
     this._modalInstance?.dismiss();
   }
 
-  /** The button confirmation; a press while one is running sends nothing more. */
+  /**
+   * The button confirmation, only where the customer confirms by the button; a press while one is
+   * running sends nothing more.
+   */
   async confirm(): Promise<void> {
-    if (this.processingAuthentication) {
+    if (!this.isModeKnown || this.confirmationType !== undefined || this.processingAuthentication) {
       return;
     }
     await this._send();
   }
 
   async authentificateByBiometry(): Promise<void> {
-    if (this.waitingForBiometryScanner || this.processingAuthentication || !this._canSend) {
+    const byFinger = this.confirmationType === 'TouchID' || this.confirmationType === 'FaceID';
+    if (!byFinger || this.waitingForBiometryScanner || this.processingAuthentication || !this._canSend) {
       return;
     }
     this.waitingForBiometryScanner = true;
@@ -217,7 +235,7 @@ export class ConfirmationDialogComponentVM {
   }
 
   async authentificateByCode(): Promise<void> {
-    if (this.processingAuthentication || !this._canSend) {
+    if (this.confirmationType !== 'Code' || this.processingAuthentication || !this._canSend) {
       return;
     }
     const pin = this.pinCode;
