@@ -40,7 +40,7 @@ function deferred<T>() {
   return {promise, resolve, reject};
 }
 
-async function setUp({useBiometry = false} = {}) {
+async function setUp({useBiometry = false, isOrderOTC = false} = {}) {
   const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
   const trade = {
     PostDoConfirmOrderRequest: jest.fn(async (_request: unknown) => ({OrderId: 7001})),
@@ -49,6 +49,8 @@ async function setUp({useBiometry = false} = {}) {
     ),
   };
   rebind(bed.container, ApiTid.ITradeService, trade);
+  const otc = {SaveOrder: jest.fn(async (_request: unknown) => ({OrderId: 9001}))};
+  rebind(bed.container, ApiTid.IOTCService, otc);
   if (useBiometry) {
     bed.preferences['order.createOrder.useBiometry'] = 'true';
   }
@@ -64,7 +66,7 @@ async function setUp({useBiometry = false} = {}) {
     orderRequestId: 5001,
     modalInstance: dialog,
     account: ACCOUNT,
-    isOrderOTC: false,
+    isOrderOTC,
     settlement,
   });
   const flush = async () => {
@@ -77,7 +79,7 @@ async function setUp({useBiometry = false} = {}) {
     jest.advanceTimersByTime(1000);
     await flush();
   };
-  return {bed, vm, trade, dialog, flush, tick, isSettled: () => settled};
+  return {bed, vm, trade, otc, dialog, flush, tick, isSettled: () => settled};
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -359,6 +361,35 @@ describe('no order is sent twice', () => {
       expect(bed.navigation.navigateTo).toHaveBeenCalledWith('Operations', {screen: 'Orders'});
     },
   );
+
+  test.each([[500], [502], [503], [504]])(
+    'an over-the-counter confirm answered %p is an unknown outcome: not sent again, the orders tab tells',
+    async status => {
+      const {vm, otc, trade, bed, flush, isSettled} = await setUp({isOrderOTC: true});
+      otc.SaveOrder.mockRejectedValueOnce({status, message: 'Ведутся технические работы'});
+      await vm.confirm();
+      await vm.confirm();
+      await flush();
+      expect(otc.SaveOrder).toHaveBeenCalledTimes(1);
+      expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+      expect(bed.alerts()).toEqual([ConfirmationTexts.noAnswer]);
+      expect(bed.modal.instances).toHaveLength(0);
+      expect(bed.navigation.navigateTo).toHaveBeenCalledWith('Operations', {screen: 'Orders'});
+      expect(isSettled()).toBe(true);
+    },
+  );
+
+  test('an exchange confirm answered 500 is a refusal: the dialog stays for another press', async () => {
+    const {vm, trade, bed, dialog} = await setUp();
+    trade.PostDoConfirmOrderRequest.mockRejectedValueOnce({status: 500, message: 'Внутренняя ошибка'});
+    await vm.confirm();
+    expect({open: dialog.isVisible, alerts: bed.alerts()}).toEqual({
+      open: true,
+      alerts: [ConfirmationTexts.sendFailed],
+    });
+    await vm.confirm();
+    expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledTimes(2);
+  });
 
   test('the code never reaches the log, whatever the failure', async () => {
     const {vm, trade, bed} = await setUp();

@@ -62,10 +62,21 @@ type TrackingOutcome =
   | {kind: 'answer'; answer: IGetDataOrderResponse}
   | {kind: 'failure'; error: unknown};
 
-/** Whether the server answered a failed call, so that it surely did not take the order. */
-function isRefusal(error: unknown): boolean {
-  const status = (error as {status?: unknown} | null | undefined)?.status;
-  return typeof status === 'number' && status >= 400;
+function statusOf(error: unknown): unknown {
+  return (error as {status?: unknown} | null | undefined)?.status;
+}
+
+/**
+ * Whether the server answered a failed call so that it surely did not take the order. Over the
+ * counter a 5xx is no such answer: the order service may have stored the order behind a failing
+ * gateway, so its outcome is unknown.
+ */
+function isRefusal(error: unknown, isOTC: boolean): boolean {
+  const status = statusOf(error);
+  if (typeof status !== 'number' || status < 400) {
+    return false;
+  }
+  return !(isOTC && status >= 500);
 }
 
 function codeOf(error: unknown): unknown {
@@ -341,7 +352,7 @@ export class ConfirmationDialogComponentVM {
       this.processingAuthentication = false;
       this.waitingForBiometryScanner = false;
     });
-    if (!isRefusal(error)) {
+    if (!isRefusal(error, this._isOrderOTC)) {
       this._spent = true;
       this._notifyError(ConfirmationTexts.noAnswer);
       this._logger.error(
