@@ -312,16 +312,37 @@ describe('the status tracking', () => {
     await tick();
     expect(bed.navigation.navigateTo).toHaveBeenCalledTimes(1);
   });
+});
 
-  test('after the app has left the order screen (it locked itself) the history is not opened', async () => {
-    const {vm, trade, bed, tick} = await setUp();
-    trade.GetDataOrder.mockResolvedValue({ExchStatus: -2, Error: 'Недостаточно средств'});
-    await vm.confirm();
-    bed.navigation.activeRoutes = ['UnlockByCode'];
-    await tick();
-    expect(bed.alerts()).toEqual(['Недостаточно средств']);
-    expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
-  });
+describe('an outcome that comes while the app is locked', () => {
+  test.each([
+    ['the success dialog', 'UnlockByCode', {ExchStatus: 1}, successText(7001)],
+    [
+      'the refusal',
+      'UnlockByBiometry',
+      {ExchStatus: -2, Error: 'Недостаточно средств'},
+      'Недостаточно средств',
+    ],
+  ])(
+    '%s waits while %s is in front until the customer has unlocked; the history is not opened',
+    async (_case, lock, answer, told) => {
+      const {vm, trade, bed, tick, flush} = await setUp();
+      trade.GetDataOrder.mockResolvedValue(answer);
+      await vm.confirm();
+      bed.navigation.focus([lock]);
+      await tick();
+      await tick();
+      const shown = () => [...bed.alerts(), ...bed.modal.instances.map(instance => instance.data.title)];
+      expect(shown()).toEqual([]);
+      bed.navigation.focus(['Main', 'Portfolio']);
+      await flush();
+      expect(shown()).toEqual([told]);
+      bed.modal.closeAll();
+      await flush();
+      expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
+      expect(trade.GetDataOrder).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('no order is sent twice', () => {

@@ -3,7 +3,6 @@ import {ApiTid} from '../api/ApiTid';
 import {BsEnum, OrderExchStatusEnum, OrderTypeEnum} from '../api/protocol/enums';
 import type {
   IGetDataAccountListResponseItem,
-  IGetDataInstrumentResponse,
   IGetDataOrderResponse,
   IPostOrderSaveRequestRequest,
 } from '../api/protocol/records';
@@ -17,19 +16,22 @@ import {AppTid, ServiceTid} from '../core/ioc/registries';
 import type {ILogger} from '../core/logging/Logger';
 import type {INavigationService} from '../core/navigation/NavigationService';
 import {OperationScreenName, OperationsScreenName} from '../core/navigation/ScreenNames';
+import {afterUnlock} from '../core/navigation/whenUnlocked';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import {type IPreferences, WellKnownPreferencesKeys} from '../core/preferences';
 import {MVSecurityErrorEnum, NotificationType} from '../core/security/MVSecurityErrorEnum';
 import type {ISecurityService} from '../core/security/SecurityService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
+import type {OrderEntryInstrument} from './orderEntryAnswers';
 import type {OrderSettlement} from './OrderSettlement';
 import {failureMessage} from '../common/utils/failureMessage';
+import {isRecord, numberOf} from '../common/utils/serverValues';
 
 export type ConfirmationType = 'TouchID' | 'FaceID' | 'Code';
 
 export interface IConfirmationDialogProps {
   request: IPostOrderSaveRequestRequest;
-  instrument: IGetDataInstrumentResponse;
+  instrument: OrderEntryInstrument;
   /** The saved request's id for an exchange order, the new order id over the counter. */
   orderRequestId: number;
   modalInstance: IModalServiceInstance;
@@ -79,6 +81,18 @@ function isRefusal(error: unknown, isOTC: boolean): boolean {
   return !(isOTC && status >= 500);
 }
 
+/**
+ * The order id of a taken order. An answer without one leaves unknown what became of the order,
+ * like a missing answer.
+ */
+function orderIdOf(answer: unknown): number {
+  const id = isRecord(answer) ? numberOf(answer.OrderId) : undefined;
+  if (id === undefined) {
+    throw new Error('OrderId is missing from the answer');
+  }
+  return id;
+}
+
 function codeOf(error: unknown): unknown {
   return (error as {code?: unknown} | null | undefined)?.code;
 }
@@ -105,7 +119,7 @@ export class ConfirmationDialogComponentVM {
   private _statusTracker?: ReturnType<typeof setInterval> = undefined;
   private _orderId?: number = undefined;
   private _request?: IPostOrderSaveRequestRequest = undefined;
-  private _instrument?: IGetDataInstrumentResponse = undefined;
+  private _instrument?: OrderEntryInstrument = undefined;
   private _orderRequestId?: number = undefined;
   private _modalInstance?: IModalServiceInstance = undefined;
   private _account?: IGetDataAccountListResponseItem = undefined;
@@ -332,19 +346,19 @@ export class ConfirmationDialogComponentVM {
         payment: isBuy ? request.Amount : 0,
         price: request.Price,
         type: isBuy ? (5 as OrderTypeEnum) : OrderTypeEnum.LMT,
-        instrumentId: this._instrument!.InstrumentId,
+        instrumentId: request.InstrumentId,
         tradeAccountMapId: this._account!.TradeAccountMapId,
         ticker: this._instrument!.SecurCode,
         classCode: this._instrument!.ClassCode,
         orderId: this._orderRequestId!,
       });
-      return answer.OrderId;
+      return orderIdOf(answer);
     }
     const answer = await this._tradeService.PostDoConfirmOrderRequest({
       OrderRequestId: this._orderRequestId!,
       Code: this._const.orderConfirmationCode ?? '',
     });
-    return answer.OrderId;
+    return orderIdOf(answer);
   }
 
   private async _onSendFailed(error: unknown): Promise<void> {
@@ -404,8 +418,13 @@ export class ConfirmationDialogComponentVM {
       .then(
         answer => {
           this._pollPending = false;
-          if (!this._finished && answer?.ExchStatus !== OrderExchStatusEnum.NotSent) {
-            this._finish({kind: 'answer', answer});
+          // An answer that is no record tells nothing of the order: the next tick asks again.
+          if (this._finished || !isRecord(answer)) {
+            return;
+          }
+          const status = numberOf(answer.ExchStatus);
+          if (status !== OrderExchStatusEnum.NotSent) {
+            this._finish({kind: 'answer', answer: {...answer, ExchStatus: status as OrderExchStatusEnum}});
           }
         },
         error => {
@@ -431,9 +450,12 @@ export class ConfirmationDialogComponentVM {
       const status = outcome.answer?.ExchStatus;
       if (status === OrderExchStatusEnum.New || status === OrderExchStatusEnum.Reduced) {
         this._modalInstance?.dismiss();
-        await this._modalService.openDialog(successText(this._orderId!));
+        await afterUnlock(this._navigationService, () =>
+          this._modalService.openDialog(successText(this._orderId!)),
+        );
       } else {
-        this._notifyError(outcome.answer?.Error || ConfirmationTexts.sendFailed);
+        const refusal = outcome.answer.Error;
+        this._notifyError(typeof refusal === 'string' && refusal ? refusal : ConfirmationTexts.sendFailed);
       }
     }
     runInAction(() => {
@@ -471,6 +493,6 @@ export class ConfirmationDialogComponentVM {
   }
 
   private _notifyError(message: string): void {
-    this._notificationService.add({type: 'alert', message});
+    afterUnlock(this._navigationService, () => this._notificationService.add({type: 'alert', message}));
   }
 }
