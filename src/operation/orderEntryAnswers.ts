@@ -1,5 +1,6 @@
 // The answers order entry computes with, read field by field: a figure that comes as a text holding
 // a number counts as that number, anything else as absent; rows that are not records are dropped.
+import type {InstrumentAssetTypeEnum} from '../api/protocol/enums';
 import type {
   IGetDataAccountListResponseItem,
   IGetDataInstrumentResponse,
@@ -7,11 +8,12 @@ import type {
 } from '../api/protocol/records';
 import {isRecord, numberOf, numberOr, recordsOf} from '../common/utils/serverValues';
 
-/** The instrument as order entry reads it: its id, lot and step may be missing from the answer. */
+/** The instrument as order entry reads it: its kind, id, lot and step may be missing from the answer. */
 export type OrderEntryInstrument = Omit<
   IGetDataInstrumentResponse,
-  'InstrumentId' | 'LotSize' | 'PriceStep'
+  'AssetType' | 'InstrumentId' | 'LotSize' | 'PriceStep'
 > & {
+  AssetType?: {AssetTypeId?: InstrumentAssetTypeEnum};
   InstrumentId?: number;
   LotSize?: number;
   PriceStep?: number;
