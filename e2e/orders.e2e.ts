@@ -7,6 +7,7 @@ import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, shownNotices
 // The card of a share with a price step of 0.05, one piece a lot, held on the customer's first account.
 const CONFIRM_PATH = '/api/Trading/Do/ConfirmOrderRequest';
 const SAVE_PATH = '/api/Trading/Order/SaveRequest';
+const OTC_SAVE_PATH = '/api/OTCService/Order/Save';
 
 interface IRecordedRequest {
   method: string;
@@ -138,5 +139,38 @@ test('with the fingerprint confirmation on, a rejected finger sends nothing and 
   await page.getByTestId('confirmation-touchid').click();
   await page.getByText(/^Заявка №\d+ успешно сформирована$/).waitFor({timeout: 15000});
   assert.equal((await recorded(CONFIRM_PATH)).length, 1);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an over-the-counter confirm answered 502 is not sent again: the notice of no answer, then the orders tab', async () => {
+  // Every over-the-counter order call fails alike, so that a second one would be seen.
+  await controlFakeServer('fault', {path: OTC_SAVE_PATH, mode: '502'});
+  const {page, pageErrors} = await openApp(browser());
+  await signIn(page);
+  await openBuy(page);
+  await page.getByTestId('operation-account').click();
+  await page.getByTestId('operation-account.item.50014').click();
+  await page
+    .getByTestId('operation-submit')
+    .getByText(/внебиржевой рынок/)
+    .waitFor({timeout: 10000});
+  // The account list fades out over the fields.
+  await page.getByTestId('operation-account.item.50014').waitFor({state: 'hidden'});
+  await enterBuy(page);
+  assert.equal((await recorded(SAVE_PATH)).length, 0, 'an over-the-counter order went to the exchange');
+
+  await page.getByTestId('confirmation-confirm').click();
+  await shownNotices(page, 'Нет ответа от сервера. Проверьте статус заявки в разделе Заявки.');
+  await screen(page, 'Operations');
+  await page.getByRole('tab', {name: 'Заявки', selected: true}).waitFor();
+  await page.getByTestId('order-confirmation').waitFor({state: 'detached', timeout: 5000});
+  await page.waitForTimeout(600);
+  await page.screenshot({path: `${SCREENSHOTS}/order-otc-no-answer.png`});
+
+  const sent = await recorded(OTC_SAVE_PATH);
+  assert.deepEqual(
+    sent.map(entry => entry.status),
+    [502],
+  );
   assert.deepEqual(pageErrors.map(String), []);
 });

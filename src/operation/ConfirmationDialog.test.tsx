@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {ApiTid} from '../api/ApiTid';
 import {ModalServiceInstance} from '../core/dialogs/ModalService';
+import {AppTid} from '../core/ioc/registries';
 import {rebind} from '../core/testing/containerFakes';
 import {MVSecurityErrorEnum} from '../core/security/MVSecurityErrorEnum';
 import {ConfirmationDialogComponent} from './ConfirmationDialog';
@@ -33,7 +34,15 @@ const request = (Bs: number, fields = {}) => ({
   ...fields,
 });
 
-function draw(Bs: number, {isOrderOTC = false, dict = DICT, useBiometry = false} = {}) {
+function draw(
+  Bs: number,
+  {
+    isOrderOTC = false,
+    dict = DICT,
+    useBiometry = false,
+    preferences,
+  }: {isOrderOTC?: boolean; dict?: never; useBiometry?: boolean; preferences?: object} = {},
+) {
   const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
   const trade = {
     PostDoConfirmOrderRequest: jest.fn(async () => ({OrderId: 7001})),
@@ -42,6 +51,9 @@ function draw(Bs: number, {isOrderOTC = false, dict = DICT, useBiometry = false}
   rebind(bed.container, ApiTid.ITradeService, trade);
   if (useBiometry) {
     bed.preferences['order.createOrder.useBiometry'] = 'true';
+  }
+  if (preferences) {
+    rebind(bed.container, AppTid.IPreferences, preferences);
   }
   bed.modal.open({type: 'Dialog'}, {});
   render(
@@ -108,4 +120,17 @@ test('the fingerprint footer: the icon, then the waiting text; a cancelled read 
     answer(Promise.reject({code: MVSecurityErrorEnum.BIOMETRY_CANCELLED}));
   });
   expect(screen.getByTestId('confirmation-pin-input')).toBeTruthy();
+});
+
+test('while the confirmation flag is read the confirm button is drawn disabled and sends nothing', async () => {
+  const {bed, trade} = draw(1, {
+    preferences: {get: () => new Promise<string | undefined>(() => undefined)},
+  });
+  await act(async () => undefined);
+  expect(screen.getByTestId('confirmation-confirm')).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('confirmation-confirm'));
+  });
+  expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+  expect(bed.security.getCredByBiometry).not.toHaveBeenCalled();
 });

@@ -1,11 +1,7 @@
 import {observer} from 'mobx-react';
 import React from 'react';
 import {BsEnum, SecurCodeEnum} from '../api/protocol/enums';
-import type {
-  IGetDataAccountListResponseItem,
-  IGetDataInstrumentResponse,
-  IPostOrderSaveRequestRequest,
-} from '../api/protocol/records';
+import type {IGetDataAccountListResponseItem, IPostOrderSaveRequestRequest} from '../api/protocol/records';
 import type {DictMap} from '../api/tokenClients/DictService';
 import {PinCodeEntry} from '../blocks/PinCodeEntry';
 import {StockBlock} from '../blocks/stocks/StockBlock';
@@ -26,12 +22,13 @@ import {colors} from '../theme/colors';
 import '../theme/theme';
 import type {ConfirmationDialogComponentVM, IConfirmationDialogProps} from './ConfirmationDialogComponentVM';
 import {OperationTid} from './OperationTid';
+import type {OrderEntryInstrument} from './orderEntryAnswers';
 import type {OrderSettlement} from './OrderSettlement';
 
 /** The side, the pieces and their word: "Покупка 20 акций". */
 export function instrumentLine(
   request: Pick<IPostOrderSaveRequestRequest, 'Bs' | 'Amount'>,
-  instrument: Pick<IGetDataInstrumentResponse, 'AssetType'>,
+  instrument: Pick<OrderEntryInstrument, 'AssetType'>,
   dict: DictMap | undefined,
 ): string {
   const side = request.Bs === BsEnum.Buy ? 'Покупка' : 'Продажа';
@@ -155,6 +152,7 @@ export class ConfirmationDialogComponent extends React.Component<IConfirmationDi
         <PrimaryButton
           testID="confirmation-confirm"
           width="45%"
+          disabled={!vm.isModeKnown}
           processing={vm.processingAuthentication}
           onPress={this._confirm}>
           ПОДТВЕРДИТЬ
@@ -166,7 +164,7 @@ export class ConfirmationDialogComponent extends React.Component<IConfirmationDi
 
 /** The render function of the confirmation for the modal service. */
 export function ConfirmationDialog(
-  instrument: IGetDataInstrumentResponse,
+  instrument: OrderEntryInstrument,
   account: IGetDataAccountListResponseItem,
   total: number,
   request: IPostOrderSaveRequestRequest,

@@ -1,6 +1,7 @@
 import {ApiTid} from '../api/ApiTid';
 import {ModalServiceInstance} from '../core/dialogs/ModalService';
 import {ModalResponseState} from '../core/dialogs/types';
+import {AppTid} from '../core/ioc/registries';
 import {rebind} from '../core/testing/containerFakes';
 import {MVSecurityErrorEnum} from '../core/security/MVSecurityErrorEnum';
 import {ConfirmationDialogComponentVM, ConfirmationTexts, successText} from './ConfirmationDialogComponentVM';
@@ -39,7 +40,7 @@ function deferred<T>() {
   return {promise, resolve, reject};
 }
 
-async function setUp({useBiometry = false} = {}) {
+async function setUp({useBiometry = false, isOrderOTC = false} = {}) {
   const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
   const trade = {
     PostDoConfirmOrderRequest: jest.fn(async (_request: unknown) => ({OrderId: 7001})),
@@ -48,6 +49,8 @@ async function setUp({useBiometry = false} = {}) {
     ),
   };
   rebind(bed.container, ApiTid.ITradeService, trade);
+  const otc = {SaveOrder: jest.fn(async (_request: unknown) => ({OrderId: 9001}))};
+  rebind(bed.container, ApiTid.IOTCService, otc);
   if (useBiometry) {
     bed.preferences['order.createOrder.useBiometry'] = 'true';
   }
@@ -63,7 +66,7 @@ async function setUp({useBiometry = false} = {}) {
     orderRequestId: 5001,
     modalInstance: dialog,
     account: ACCOUNT,
-    isOrderOTC: false,
+    isOrderOTC,
     settlement,
   });
   const flush = async () => {
@@ -76,7 +79,7 @@ async function setUp({useBiometry = false} = {}) {
     jest.advanceTimersByTime(1000);
     await flush();
   };
-  return {bed, vm, trade, dialog, flush, tick, isSettled: () => settled};
+  return {bed, vm, trade, otc, dialog, flush, tick, isSettled: () => settled};
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -114,6 +117,57 @@ describe('the means of confirmation', () => {
     expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledWith({OrderRequestId: 5001, Code: '00000'});
     expect(bed.security.getCredByCode).not.toHaveBeenCalled();
     expect(bed.security.getCredByBiometry).not.toHaveBeenCalled();
+  });
+});
+
+describe('the confirmation fails closed', () => {
+  /** The dialog opened over a flag read the test answers. */
+  function openOver(read: () => Promise<string | undefined>) {
+    const bed = makeOrderTestBed({baseApiUrl: 'http://unused.test/api'});
+    const trade = {
+      PostDoConfirmOrderRequest: jest.fn(async (_request: unknown) => ({OrderId: 7001})),
+      GetDataOrder: jest.fn(async (_request: unknown) => ({ExchStatus: 1})),
+    };
+    rebind(bed.container, ApiTid.ITradeService, trade);
+    rebind(bed.container, AppTid.IPreferences, {get: jest.fn(read)});
+    const vm = bed.container.get<ConfirmationDialogComponentVM>(OperationTid.IConfirmationDialogComponentVM);
+    bed.modal.open({type: 'Dialog'}, {});
+    const started = vm.initialize({
+      request: REQUEST,
+      instrument: INSTRUMENT,
+      orderRequestId: 5001,
+      modalInstance: bed.modal.instances[0] as ModalServiceInstance,
+      account: ACCOUNT,
+      isOrderOTC: false,
+    });
+    return {bed, vm, trade, started};
+  }
+
+  test('a press while the flag is still being read sends nothing, nor does the button once the fingerprint is chosen', async () => {
+    const flag = deferred<string | undefined>();
+    const {vm, trade, started} = openOver(() => flag.promise);
+    expect(vm.isModeKnown).toBe(false);
+    await vm.confirm();
+    await vm.authentificateByCode();
+    flag.resolve('true');
+    await started;
+    expect({known: vm.isModeKnown, mode: vm.confirmationType}).toEqual({known: true, mode: 'TouchID'});
+    await vm.confirm();
+    expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+  });
+
+  test('a refused flag read asks for the PIN: neither the button nor a finger sends, the PIN does', async () => {
+    const {vm, trade, bed, started} = openOver(() => Promise.reject(new Error('storage unavailable')));
+    await started;
+    expect(vm.confirmationType).toBe('Code');
+    await vm.confirm();
+    await vm.authentificateByBiometry();
+    expect(bed.security.getCredByBiometry).not.toHaveBeenCalled();
+    expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+    vm.setPinCode('1357');
+    await vm.authentificateByCode();
+    expect(bed.security.getCredByCode).toHaveBeenCalledWith('1357');
+    expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -258,16 +312,37 @@ describe('the status tracking', () => {
     await tick();
     expect(bed.navigation.navigateTo).toHaveBeenCalledTimes(1);
   });
+});
 
-  test('after the app has left the order screen (it locked itself) the history is not opened', async () => {
-    const {vm, trade, bed, tick} = await setUp();
-    trade.GetDataOrder.mockResolvedValue({ExchStatus: -2, Error: 'Недостаточно средств'});
-    await vm.confirm();
-    bed.navigation.activeRoutes = ['UnlockByCode'];
-    await tick();
-    expect(bed.alerts()).toEqual(['Недостаточно средств']);
-    expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
-  });
+describe('an outcome that comes while the app is locked', () => {
+  test.each([
+    ['the success dialog', 'UnlockByCode', {ExchStatus: 1}, successText(7001)],
+    [
+      'the refusal',
+      'UnlockByBiometry',
+      {ExchStatus: -2, Error: 'Недостаточно средств'},
+      'Недостаточно средств',
+    ],
+  ])(
+    '%s waits while %s is in front until the customer has unlocked; the history is not opened',
+    async (_case, lock, answer, told) => {
+      const {vm, trade, bed, tick, flush} = await setUp();
+      trade.GetDataOrder.mockResolvedValue(answer);
+      await vm.confirm();
+      bed.navigation.focus([lock]);
+      await tick();
+      await tick();
+      const shown = () => [...bed.alerts(), ...bed.modal.instances.map(instance => instance.data.title)];
+      expect(shown()).toEqual([]);
+      bed.navigation.focus(['Main', 'Portfolio']);
+      await flush();
+      expect(shown()).toEqual([told]);
+      bed.modal.closeAll();
+      await flush();
+      expect(bed.navigation.navigateTo).not.toHaveBeenCalled();
+      expect(trade.GetDataOrder).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('no order is sent twice', () => {
@@ -307,6 +382,35 @@ describe('no order is sent twice', () => {
       expect(bed.navigation.navigateTo).toHaveBeenCalledWith('Operations', {screen: 'Orders'});
     },
   );
+
+  test.each([[500], [502], [503], [504]])(
+    'an over-the-counter confirm answered %p is an unknown outcome: not sent again, the orders tab tells',
+    async status => {
+      const {vm, otc, trade, bed, flush, isSettled} = await setUp({isOrderOTC: true});
+      otc.SaveOrder.mockRejectedValueOnce({status, message: 'Ведутся технические работы'});
+      await vm.confirm();
+      await vm.confirm();
+      await flush();
+      expect(otc.SaveOrder).toHaveBeenCalledTimes(1);
+      expect(trade.PostDoConfirmOrderRequest).not.toHaveBeenCalled();
+      expect(bed.alerts()).toEqual([ConfirmationTexts.noAnswer]);
+      expect(bed.modal.instances).toHaveLength(0);
+      expect(bed.navigation.navigateTo).toHaveBeenCalledWith('Operations', {screen: 'Orders'});
+      expect(isSettled()).toBe(true);
+    },
+  );
+
+  test('an exchange confirm answered 500 is a refusal: the dialog stays for another press', async () => {
+    const {vm, trade, bed, dialog} = await setUp();
+    trade.PostDoConfirmOrderRequest.mockRejectedValueOnce({status: 500, message: 'Внутренняя ошибка'});
+    await vm.confirm();
+    expect({open: dialog.isVisible, alerts: bed.alerts()}).toEqual({
+      open: true,
+      alerts: [ConfirmationTexts.sendFailed],
+    });
+    await vm.confirm();
+    expect(trade.PostDoConfirmOrderRequest).toHaveBeenCalledTimes(2);
+  });
 
   test('the code never reaches the log, whatever the failure', async () => {
     const {vm, trade, bed} = await setUp();

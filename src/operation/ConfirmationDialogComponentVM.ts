@@ -3,7 +3,6 @@ import {ApiTid} from '../api/ApiTid';
 import {BsEnum, OrderExchStatusEnum, OrderTypeEnum} from '../api/protocol/enums';
 import type {
   IGetDataAccountListResponseItem,
-  IGetDataInstrumentResponse,
   IGetDataOrderResponse,
   IPostOrderSaveRequestRequest,
 } from '../api/protocol/records';
@@ -17,19 +16,22 @@ import {AppTid, ServiceTid} from '../core/ioc/registries';
 import type {ILogger} from '../core/logging/Logger';
 import type {INavigationService} from '../core/navigation/NavigationService';
 import {OperationScreenName, OperationsScreenName} from '../core/navigation/ScreenNames';
+import {afterUnlock} from '../core/navigation/whenUnlocked';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import {type IPreferences, WellKnownPreferencesKeys} from '../core/preferences';
 import {MVSecurityErrorEnum, NotificationType} from '../core/security/MVSecurityErrorEnum';
 import type {ISecurityService} from '../core/security/SecurityService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
+import type {OrderEntryInstrument} from './orderEntryAnswers';
 import type {OrderSettlement} from './OrderSettlement';
 import {failureMessage} from '../common/utils/failureMessage';
+import {isRecord, numberOf} from '../common/utils/serverValues';
 
 export type ConfirmationType = 'TouchID' | 'FaceID' | 'Code';
 
 export interface IConfirmationDialogProps {
   request: IPostOrderSaveRequestRequest;
-  instrument: IGetDataInstrumentResponse;
+  instrument: OrderEntryInstrument;
   /** The saved request's id for an exchange order, the new order id over the counter. */
   orderRequestId: number;
   modalInstance: IModalServiceInstance;
@@ -52,6 +54,7 @@ export const ConfirmationTexts = {
 
 export const successText = (orderId: number) => `Заявка №${orderId} успешно сформирована`;
 
+const UNREADABLE_MODE = 'Не удалось прочитать способ подтверждения заявки';
 const TRACKING_PERIOD_MS = 1000;
 const MAX_STATUS_POLLS = 10;
 const MAX_FAILED_ATTEMPTS = 3;
@@ -61,10 +64,33 @@ type TrackingOutcome =
   | {kind: 'answer'; answer: IGetDataOrderResponse}
   | {kind: 'failure'; error: unknown};
 
-/** Whether the server answered a failed call, so that it surely did not take the order. */
-function isRefusal(error: unknown): boolean {
-  const status = (error as {status?: unknown} | null | undefined)?.status;
-  return typeof status === 'number' && status >= 400;
+function statusOf(error: unknown): unknown {
+  return (error as {status?: unknown} | null | undefined)?.status;
+}
+
+/**
+ * Whether the server answered a failed call so that it surely did not take the order. Over the
+ * counter a 5xx is no such answer: the order service may have stored the order behind a failing
+ * gateway, so its outcome is unknown.
+ */
+function isRefusal(error: unknown, isOTC: boolean): boolean {
+  const status = statusOf(error);
+  if (typeof status !== 'number' || status < 400) {
+    return false;
+  }
+  return !(isOTC && status >= 500);
+}
+
+/**
+ * The order id of a taken order. An answer without one leaves unknown what became of the order,
+ * like a missing answer.
+ */
+function orderIdOf(answer: unknown): number {
+  const id = isRecord(answer) ? numberOf(answer.OrderId) : undefined;
+  if (id === undefined) {
+    throw new Error('OrderId is missing from the answer');
+  }
+  return id;
 }
 
 function codeOf(error: unknown): unknown {
@@ -82,6 +108,8 @@ export class ConfirmationDialogComponentVM {
   processingAuthentication = false;
   waitingForBiometryScanner = false;
   confirmationType?: ConfirmationType = undefined;
+  /** The stored choice of confirmation has been read: until then no confirm control acts. */
+  isModeKnown = false;
   pinCode?: string = undefined;
   pinCodeErrors?: string[] = undefined;
 
@@ -91,7 +119,7 @@ export class ConfirmationDialogComponentVM {
   private _statusTracker?: ReturnType<typeof setInterval> = undefined;
   private _orderId?: number = undefined;
   private _request?: IPostOrderSaveRequestRequest = undefined;
-  private _instrument?: IGetDataInstrumentResponse = undefined;
+  private _instrument?: OrderEntryInstrument = undefined;
   private _orderRequestId?: number = undefined;
   private _modalInstance?: IModalServiceInstance = undefined;
   private _account?: IGetDataAccountListResponseItem = undefined;
@@ -123,6 +151,7 @@ export class ConfirmationDialogComponentVM {
       processingAuthentication: observable,
       waitingForBiometryScanner: observable,
       confirmationType: observable,
+      isModeKnown: observable,
       pinCode: observable,
       pinCodeErrors: observableRef,
       pinCodeMaxLength: computed,
@@ -152,10 +181,20 @@ export class ConfirmationDialogComponentVM {
     this._dialogOpen = true;
     this._modalInstance?.promise?.then(() => this._onDialogClosed());
     this._securityService.setNotificationType(NotificationType.SnackBar);
-    const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.CreateOrderUseBiometry);
-    runInAction(() => {
+    let mode: ConfirmationType | undefined;
+    try {
+      const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.CreateOrderUseBiometry);
       this._useBiometry = useBiometry === 'true';
-      this.confirmationType = this._useBiometry ? this._securityService.biometryType : undefined;
+      mode = this._useBiometry ? this._securityService.biometryType : undefined;
+    } catch (error) {
+      // The flag may hide the customer's wish for the fingerprint: the PIN proves the customer's
+      // presence either way, as the app lock does when it cannot read its own flag.
+      mode = 'Code';
+      this._logger.error('ConfirmationDialogComponentVM::initialize', failureMessage(error, UNREADABLE_MODE));
+    }
+    runInAction(() => {
+      this.confirmationType = mode;
+      this.isModeKnown = true;
     });
   }
 
@@ -168,16 +207,20 @@ export class ConfirmationDialogComponentVM {
     this._modalInstance?.dismiss();
   }
 
-  /** The button confirmation; a press while one is running sends nothing more. */
+  /**
+   * The button confirmation, only where the customer confirms by the button; a press while one is
+   * running sends nothing more.
+   */
   async confirm(): Promise<void> {
-    if (this.processingAuthentication) {
+    if (!this.isModeKnown || this.confirmationType !== undefined || this.processingAuthentication) {
       return;
     }
     await this._send();
   }
 
   async authentificateByBiometry(): Promise<void> {
-    if (this.waitingForBiometryScanner || this.processingAuthentication || !this._canSend) {
+    const byFinger = this.confirmationType === 'TouchID' || this.confirmationType === 'FaceID';
+    if (!byFinger || this.waitingForBiometryScanner || this.processingAuthentication || !this._canSend) {
       return;
     }
     this.waitingForBiometryScanner = true;
@@ -217,7 +260,7 @@ export class ConfirmationDialogComponentVM {
   }
 
   async authentificateByCode(): Promise<void> {
-    if (this.processingAuthentication || !this._canSend) {
+    if (this.confirmationType !== 'Code' || this.processingAuthentication || !this._canSend) {
       return;
     }
     const pin = this.pinCode;
@@ -303,19 +346,19 @@ export class ConfirmationDialogComponentVM {
         payment: isBuy ? request.Amount : 0,
         price: request.Price,
         type: isBuy ? (5 as OrderTypeEnum) : OrderTypeEnum.LMT,
-        instrumentId: this._instrument!.InstrumentId,
+        instrumentId: request.InstrumentId,
         tradeAccountMapId: this._account!.TradeAccountMapId,
         ticker: this._instrument!.SecurCode,
         classCode: this._instrument!.ClassCode,
         orderId: this._orderRequestId!,
       });
-      return answer.OrderId;
+      return orderIdOf(answer);
     }
     const answer = await this._tradeService.PostDoConfirmOrderRequest({
       OrderRequestId: this._orderRequestId!,
       Code: this._const.orderConfirmationCode ?? '',
     });
-    return answer.OrderId;
+    return orderIdOf(answer);
   }
 
   private async _onSendFailed(error: unknown): Promise<void> {
@@ -323,7 +366,7 @@ export class ConfirmationDialogComponentVM {
       this.processingAuthentication = false;
       this.waitingForBiometryScanner = false;
     });
-    if (!isRefusal(error)) {
+    if (!isRefusal(error, this._isOrderOTC)) {
       this._spent = true;
       this._notifyError(ConfirmationTexts.noAnswer);
       this._logger.error(
@@ -375,8 +418,13 @@ export class ConfirmationDialogComponentVM {
       .then(
         answer => {
           this._pollPending = false;
-          if (!this._finished && answer?.ExchStatus !== OrderExchStatusEnum.NotSent) {
-            this._finish({kind: 'answer', answer});
+          // An answer that is no record tells nothing of the order: the next tick asks again.
+          if (this._finished || !isRecord(answer)) {
+            return;
+          }
+          const status = numberOf(answer.ExchStatus);
+          if (status !== OrderExchStatusEnum.NotSent) {
+            this._finish({kind: 'answer', answer: {...answer, ExchStatus: status as OrderExchStatusEnum}});
           }
         },
         error => {
@@ -402,9 +450,12 @@ export class ConfirmationDialogComponentVM {
       const status = outcome.answer?.ExchStatus;
       if (status === OrderExchStatusEnum.New || status === OrderExchStatusEnum.Reduced) {
         this._modalInstance?.dismiss();
-        await this._modalService.openDialog(successText(this._orderId!));
+        await afterUnlock(this._navigationService, () =>
+          this._modalService.openDialog(successText(this._orderId!)),
+        );
       } else {
-        this._notifyError(outcome.answer?.Error || ConfirmationTexts.sendFailed);
+        const refusal = outcome.answer.Error;
+        this._notifyError(typeof refusal === 'string' && refusal ? refusal : ConfirmationTexts.sendFailed);
       }
     }
     runInAction(() => {
@@ -442,6 +493,6 @@ export class ConfirmationDialogComponentVM {
   }
 
   private _notifyError(message: string): void {
-    this._notificationService.add({type: 'alert', message});
+    afterUnlock(this._navigationService, () => this._notificationService.add({type: 'alert', message}));
   }
 }

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {account, SHARE} from './__fixtures__/orderEntry';
+import {account, SHARE, SHARE_IN_TEXTS} from './__fixtures__/orderEntry';
 import {Answer, makeEntry} from './orderTestBed';
 import {ScreenOperationComponent} from './ScreenOperation';
 import {IScreenOperationVMTid} from './OperationTid';
@@ -86,4 +86,13 @@ test('the market order locks the price and the lots, not the amount', async () =
   expect(screen.getByTestId('operation-price').props.editable).toBe(false);
   expect(screen.getByTestId('operation-lots').props.editable).toBe(false);
   expect(screen.getByTestId('operation-amount').props.editable).toBe(true);
+});
+
+test('a share whose figures come as texts draws its offer, step and total as figures', async () => {
+  await drawScreen({getDataInstrument: SHARE_IN_TEXTS});
+  expect(screen.getByTestId('operation-offer')).toHaveTextContent('286,45');
+  expect(screen.getByText('Укажите цену (шаг цены 0.05₽)')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('operation-price'), '101,5');
+  fireEvent.changeText(screen.getByTestId('operation-lots'), '3');
+  expect(screen.getByTestId('operation-total')).toHaveTextContent('304,50');
 });

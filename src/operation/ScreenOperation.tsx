@@ -2,7 +2,6 @@ import {observer} from 'mobx-react';
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {BsEnum, InstrumentAssetTypeEnum, SecurCodeEnum} from '../api/protocol/enums';
-import type {IGetDataInstrumentResponse} from '../api/protocol/records';
 import {ProportionBlock} from '../blocks/ProportionBlock';
 import {StockBlock} from '../blocks/stocks/StockBlock';
 import {Col} from '../common/components/Col';
@@ -27,11 +26,12 @@ import type {OperationRouteParams} from '../core/navigation/OperationRouteParams
 import {colors} from '../theme/colors';
 import '../theme/theme';
 import {IScreenOperationVMTid} from './OperationTid';
+import type {OrderEntryInstrument} from './orderEntryAnswers';
 import type {IOperationClient, ScreenOperationVM} from './ScreenOperationVM';
 
 const signColor = (value: number) => (value < 0 ? 'negative' : 'positive');
 
-function offerPrice(instrument: IGetDataInstrumentResponse, isBuy: boolean): number | undefined {
+function offerPrice(instrument: OrderEntryInstrument, isBuy: boolean): number | undefined {
   if (instrument.AssetType?.AssetTypeId === InstrumentAssetTypeEnum.Bond) {
     return isBuy ? instrument.AskMoney : instrument.BidMoney;
   }

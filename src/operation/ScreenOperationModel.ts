@@ -6,6 +6,7 @@ import type {
   IGetPortfelPLByInstrumentResponseItem,
 } from '../api/protocol/records';
 import {DataHolder} from '../common/models/DataHolder';
+import {OrderEntryInstrument, readInstrument} from './orderEntryAnswers';
 
 const NO_ROWS: never[] = [];
 
@@ -44,8 +45,9 @@ export class ScreenOperationModel {
     return this._holders.some(h => h.isError());
   }
 
-  get instrument(): IGetDataInstrumentResponse | undefined {
-    return this.instrumentData.isReady() ? this.instrumentData.d : undefined;
+  /** The latest instrument answer, its figures read as numbers. */
+  get instrument(): OrderEntryInstrument | undefined {
+    return this.instrumentData.isReady() ? readInstrument(this.instrumentData.d) : undefined;
   }
 
   get portfolio(): IGetPortfelPLByInstrumentResponseItem[] {

@@ -1,5 +1,5 @@
-import {account, FUTURE, SHARE} from './__fixtures__/orderEntry';
-import {Answer, makeEntry} from './orderTestBed';
+import {account, FUTURE, SHARE, SHARE_IN_TEXTS} from './__fixtures__/orderEntry';
+import {Answer, makeEntry, waitFor} from './orderTestBed';
 import {OperationTexts} from './ScreenOperationVM';
 
 const setUp = (fixture: Partial<Record<string, Answer>> = {}, params: Record<string, unknown> = {}) =>
@@ -179,4 +179,66 @@ test('a quick change of account: the figures are those of the account chosen las
   await Promise.all([toFirst, toSecond]);
   expect(vm.selectedAccount).toBe(second);
   expect(vm.portfolioTotalPL).toBe(200);
+});
+
+describe('answers read field by field', () => {
+  /** Submits three lots at 101.5 and gives back what was sent; the dialog is closed after. */
+  async function submitted(fixture: Partial<Record<string, Answer>>) {
+    const set = await setUp(fixture);
+    set.vm.setPrice(101.5);
+    set.vm.setAmountLot(3);
+    const saving = set.vm.saveRequest();
+    await waitFor(() => set.bed.modal.instances[0]);
+    const saved = set.calls.find(([name]) => name === 'postOrderSaveRequest')?.[1];
+    set.bed.modal.closeAll();
+    await saving;
+    return {...set, saved};
+  }
+
+  test.each([
+    ['an instrument with its figures as texts', {getDataInstrument: SHARE_IN_TEXTS}],
+    [
+      'accounts with their ids as texts among null rows',
+      {
+        getDataAccountList: [
+          null,
+          account(50011, {AccountId: '50011', TradeAccountMapId: '70011', Client: {ClientId: '10451'}}),
+          'Счёт',
+        ],
+      },
+    ],
+  ])('%s: a total in figures, and the ids and pieces sent as numbers', async (_case, fixture) => {
+    const {vm, saved} = await submitted(fixture);
+    expect(vm.total).toBe(304.5);
+    expect(saved).toMatchObject({AccountId: 50011, TradeAccountMapId: 70011, InstrumentId: 104, Amount: 30});
+  });
+
+  test('positions with null rows and figures as texts give numeric sums', async () => {
+    const {vm} = await setUp({
+      getPortfelPLByInstrument: [
+        null,
+        {Instrument: {InstrumentId: '104'}, TotalPL: '12.5', Yield: '1.5', MarketValue: '300'},
+        {Instrument: null, TotalPL: 7, Yield: null, MarketValue: '100'},
+        42,
+      ],
+    });
+    expect([vm.portfolioTotalPL, vm.portfolioYield, vm.portfolioProportion]).toEqual([12.5, 1.5, 0.75]);
+  });
+
+  test.each([
+    ['without a lot size', {...SHARE, LotSize: undefined}, OperationTexts.noLotSize],
+    ['with a lot size of null', {...SHARE, LotSize: null}, OperationTexts.noLotSize],
+    ['with half a piece a lot', {...SHARE, LotSize: 0.5}, OperationTexts.badPieces],
+  ])(
+    'an instrument %s: nothing is sent, the lots field and a notice say why',
+    async (_case, instrument, text) => {
+      const {vm, bed, calls} = await setUp({getDataInstrument: instrument});
+      vm.setPrice(101.5);
+      vm.setAmountLot(3);
+      await vm.saveRequest();
+      expect({error: vm.amountLotInputError, alerts: bed.alerts()}).toEqual({error: [text], alerts: [text]});
+      expect(calls.map(([name]) => name)).not.toContain('postOrderGetNewId');
+      expect(bed.modal.instances).toHaveLength(0);
+    },
+  );
 });

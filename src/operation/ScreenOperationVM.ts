@@ -1,15 +1,12 @@
 import {action, computed, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import {BsEnum, InstrumentAssetTypeEnum, OrderTypeEnum, SecurCodeEnum} from '../api/protocol/enums';
-import type {
-  IGetDataAccountListResponseItem,
-  IGetDataInstrumentResponse,
-  IPostOrderSaveRequestRequest,
-} from '../api/protocol/records';
+import type {IGetDataAccountListResponseItem, IPostOrderSaveRequestRequest} from '../api/protocol/records';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import type {DictMap} from '../api/tokenClients/DictService';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {DisposableHolder} from '../common/models/DisposableHolder';
 import {formatter} from '../common/utils/formatter';
+import {isRecord, numberOf} from '../common/utils/serverValues';
 import type {IModalService} from '../core/dialogs/types';
 import {Inject, Injectable} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
@@ -17,6 +14,7 @@ import type {ILogger} from '../core/logging/Logger';
 import type {INavigationService} from '../core/navigation/NavigationService';
 import type {OperationRouteParams} from '../core/navigation/OperationRouteParams';
 import {OperationScreenName} from '../core/navigation/ScreenNames';
+import {afterUnlock} from '../core/navigation/whenUnlocked';
 import type {NotificationService} from '../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
 import {pluralize} from '../common/utils/pluralize';
@@ -31,6 +29,7 @@ import {
   plainNumber,
   round2,
 } from './orderMath';
+import {OrderEntryInstrument, readAccounts, readPositions} from './orderEntryAnswers';
 import {ScreenOperationModel} from './ScreenOperationModel';
 
 /** A contract as the pickers show it. */
@@ -43,6 +42,8 @@ export const OperationTexts = {
   priceOffStep: 'Введенное значение не кратно шагу цены',
   noLots: 'Количество не задано',
   noPrice: 'Цена не задана',
+  noLotSize: 'Размер лота инструмента неизвестен, заявку подать нельзя',
+  badPieces: 'Количество бумаг в заявке должно быть целым положительным числом',
 } as const;
 
 const INSTRUMENT_POLL_MS = 3000;
@@ -200,7 +201,7 @@ export class ScreenOperationVM {
     const unit =
       type === InstrumentAssetTypeEnum.FX
         ? (instrument.DealingCurrency ?? '')
-        : this._pluralWord(instrument.LotSize);
+        : this._pluralWord(instrument.LotSize ?? 0);
     return `Количество лотов (1 лот = ${plainNumber(instrument.LotSize)} ${unit})`;
   }
 
@@ -236,25 +237,25 @@ export class ScreenOperationVM {
     if (!this.model.isReady) {
       return 0;
     }
-    return this._thisInstrumentRows.reduce((sum, row) => sum + (row.TotalPL ?? 0), 0);
+    return this._thisInstrumentRows.reduce((sum, row) => sum + row.TotalPL, 0);
   }
 
   get portfolioYield(): number {
     if (!this.model.isReady) {
       return 0;
     }
-    return this.model.portfolio.reduce((sum, row) => sum + (row.Yield ?? 0), 0);
+    return this.model.portfolio.reduce((sum, row) => sum + row.Yield, 0);
   }
 
   get portfolioProportion(): number {
     if (!this.model.isReady) {
       return 0;
     }
-    const all = this.model.portfolio.reduce((sum, row) => sum + (row.MarketValue ?? 0), 0);
+    const all = this.model.portfolio.reduce((sum, row) => sum + row.MarketValue, 0);
     if (!all) {
       return 0;
     }
-    return this._thisInstrumentRows.reduce((sum, row) => sum + (row.MarketValue ?? 0), 0) / all;
+    return this._thisInstrumentRows.reduce((sum, row) => sum + row.MarketValue, 0) / all;
   }
 
   async initialize(params: OperationRouteParams): Promise<void> {
@@ -303,7 +304,7 @@ export class ScreenOperationVM {
       if (this._isDisposed) {
         return;
       }
-      const trading = (Array.isArray(accounts) ? accounts : []).filter(a => a && a.IsTradingAccount);
+      const trading = readAccounts(accounts).filter(a => a.IsTradingAccount);
       runInAction(() => {
         this.model.accountsData.setData(trading);
         this.model.settingsData.setData(settings ?? {});
@@ -360,7 +361,7 @@ export class ScreenOperationVM {
         })
         .execute();
       if (request === this._portfolioRequest && !this._isDisposed) {
-        this.model.portfolioData.setData(Array.isArray(rows) ? rows : []);
+        this.model.portfolioData.setData(readPositions(rows));
       }
     } catch (error) {
       if (request !== this._portfolioRequest || this._isDisposed) {
@@ -460,17 +461,25 @@ export class ScreenOperationVM {
     if (this.amountLotInputError || this.priceInputError || this.amountInputError) {
       return;
     }
+    // The server takes the pieces as they come: a missing lot size would send no quantity at all.
+    const pieces = this.amountLot * (instrument.LotSize ?? NaN);
+    if (!Number.isSafeInteger(pieces) || pieces <= 0) {
+      const text = instrument.LotSize ? OperationTexts.badPieces : OperationTexts.noLotSize;
+      this.amountLotInputError = [text];
+      this._notifyError(text);
+      return;
+    }
     this.isBusy = true;
     try {
       const total = this.total;
       const isOrderOTC = this.isOrderOTC;
-      const {OrderId} = await this._vtApiService.postOrderGetNewId().execute();
+      const OrderId = idOf(await this._vtApiService.postOrderGetNewId().execute(), 'OrderId');
       const request: IPostOrderSaveRequestRequest = {
         AccountId: account.AccountId,
         Bs: this._operationType,
-        InstrumentId: instrument.InstrumentId,
+        InstrumentId: instrument.InstrumentId ?? this._instrumentId,
         Ticker: this._ticker,
-        Amount: this.amountLot * instrument.LotSize,
+        Amount: pieces,
         Price: this.price,
         Type: this.isOrderMarket ? OrderTypeEnum.Market : OrderTypeEnum.LMT,
         TradeAccountMapId: account.TradeAccountMapId,
@@ -479,7 +488,7 @@ export class ScreenOperationVM {
       };
       const orderRequestId = isOrderOTC
         ? OrderId
-        : (await this._vtApiService.postOrderSaveRequest(request).execute()).OrderRequestId;
+        : idOf(await this._vtApiService.postOrderSaveRequest(request).execute(), 'OrderRequestId');
       await this._confirm(instrument, account, total, request, orderRequestId, isOrderOTC);
     } catch (error) {
       if (await this._errorHandler.handleApiError(error)) {
@@ -495,7 +504,7 @@ export class ScreenOperationVM {
 
   /** Until the dialog has closed and the confirmation has let go of the order. */
   private async _confirm(
-    instrument: IGetDataInstrumentResponse,
+    instrument: OrderEntryInstrument,
     account: IGetDataAccountListResponseItem,
     total: number,
     request: IPostOrderSaveRequestRequest,
@@ -526,8 +535,17 @@ export class ScreenOperationVM {
   }
 
   private _notifyError(message: string): void {
-    this._notificationService.add({type: 'alert', message});
+    afterUnlock(this._navigationService, () => this._notificationService.add({type: 'alert', message}));
   }
+}
+
+/** An id of an answer as the protocol has it, a number; an answer without it is a failure. */
+function idOf(answer: unknown, field: string): number {
+  const id = isRecord(answer) ? numberOf(answer[field]) : undefined;
+  if (id === undefined) {
+    throw new Error(`${field} is missing from the answer`);
+  }
+  return id;
 }
 
 function messageOf(error: unknown): unknown {

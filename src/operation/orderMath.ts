@@ -1,12 +1,13 @@
 // The arithmetic of one order: what a number of lots costs, how many lots an amount buys, whether
 // a price fits the instrument's step, and how many lots the account can buy or sell.
 import {BsEnum, InstrumentAssetTypeEnum} from '../api/protocol/enums';
-import type {IGetDataAccountListResponseItem, IGetDataInstrumentResponse} from '../api/protocol/records';
+import type {IGetDataAccountListResponseItem} from '../api/protocol/records';
 import {formatter} from '../common/utils/formatter';
+import type {OrderEntryInstrument} from './orderEntryAnswers';
 
 /** The figures of the instrument an order reads. */
 export type OrderInstrument = Pick<
-  IGetDataInstrumentResponse,
+  OrderEntryInstrument,
   'AssetType' | 'PriceStep' | 'LotSize' | 'Factor' | 'AI' | 'InitialMargin'
 >;
 
@@ -50,7 +51,7 @@ export function orderTotal(terms: IOrderTerms, lots: number): number {
   }
   const {instrument} = terms;
   if (!terms.isOTC && isFuture(instrument)) {
-    return finiteOr0((instrument.InitialMargin ?? NaN) * lots * instrument.LotSize);
+    return finiteOr0((instrument.InitialMargin ?? NaN) * lots * (instrument.LotSize ?? NaN));
   }
   return finiteOr0(lotPriceCost(terms) * lots);
 }
@@ -93,8 +94,9 @@ export function lotLimit(
 ): number {
   const {instrument, price} = terms;
   const cash = account.FreeCashInstrumentCurrency;
-  const held = account.FreeInstrumentAmount / instrument.LotSize;
-  const marginLots = () => Math.floor(cash / (instrument.InitialMargin ?? NaN) / instrument.LotSize);
+  const lotSize = instrument.LotSize ?? NaN;
+  const held = account.FreeInstrumentAmount / lotSize;
+  const marginLots = () => Math.floor(cash / (instrument.InitialMargin ?? NaN) / lotSize);
   let limit: number;
   if (side === BsEnum.Buy) {
     const base = isDerivative(instrument)

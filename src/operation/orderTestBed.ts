@@ -43,6 +43,11 @@ export function makeOrderTestBed(endPoints: IFakeEndPoints) {
     replaceTo: jest.fn(),
     back: jest.fn(),
     popToTop: jest.fn(),
+    /** What the navigation reports when the focused routes change (the app locks, unlocks). */
+    focus(next: string[]) {
+      navigation.activeRoutes = next;
+      navigation.observableActiveRoutes$.next(next);
+    },
   };
   rebind(container, INavigationServiceTid, navigation);
   const modal = new ModalService();

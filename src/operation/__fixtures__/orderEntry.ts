@@ -26,6 +26,17 @@ export const SHARE = {
   Bid: 286.2,
   CanMarketOrder: true,
 };
+/** The share as a server may send it: every figure as a text, the accrued interest "0". */
+export const SHARE_IN_TEXTS = {
+  ...SHARE,
+  InstrumentId: '104',
+  PriceStep: '0.05',
+  LotSize: '10',
+  Factor: '1',
+  AI: '0',
+  Ask: '286.45',
+  Bid: '286.2',
+};
 export const FUTURE = {...SHARE, AssetType: {AssetTypeId: 2}, PriceStep: 1, LotSize: 1, InitialMargin: 5000};
 export const DICT = {
   AssetType: {1: {Plural: {one: 'акция', lt5: 'акции', gt5: 'акций'}}},

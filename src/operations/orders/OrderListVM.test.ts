@@ -225,4 +225,35 @@ describe('OrderListVM cancelling', () => {
     await tick(bed);
     expect(bed.api.getDataOrder).not.toHaveBeenCalled();
   });
+
+  test.each([[{ExchStatus: 0}], [{ExchStatus: '0'}]])(
+    'the success of a cancel answered %p while the app is locked waits until it is unlocked',
+    async answer => {
+      const {bed} = await cancelling(11);
+      const shown = () =>
+        bed.dialogs.map(item => item.content).filter(content => typeof content === 'string');
+      bed.routes$.next(['UnlockByCode']);
+      await tick(bed);
+      bed.answer('getDataOrder', answer);
+      await settle();
+      expect(shown()).toEqual([]);
+      bed.routes$.next(['Main', 'Portfolio']);
+      await settle();
+      expect(shown()).toEqual(['Заявка №11 успешно отменена']);
+    },
+  );
+
+  test('the give-up notice of a cancel waits while the app is locked', async () => {
+    const {bed} = await cancelling(11);
+    bed.routes$.next(['UnlockByBiometry']);
+    for (let poll = 1; poll <= 10; poll += 1) {
+      await tick(bed);
+      bed.answer('getDataOrder', {ExchStatus: -2});
+    }
+    await tick(bed);
+    expect(bed.noticeTexts()).toEqual([]);
+    bed.routes$.next(['Main']);
+    await settle();
+    expect(bed.noticeTexts()).toEqual([GIVE_UP]);
+  });
 });

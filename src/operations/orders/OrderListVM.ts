@@ -11,6 +11,7 @@ import {AppTid, ServiceTid} from '../../core/ioc/registries';
 import type {ILogger} from '../../core/logging/Logger';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import {InstrumentScreenName} from '../../core/navigation/ScreenNames';
+import {afterUnlock} from '../../core/navigation/whenUnlocked';
 import type {NotificationService} from '../../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../../core/services/ErrorHandlerService';
 import {HISTORY_PAGE_SIZE, loadHistoryPage} from '../shared/loadHistoryPage';
@@ -18,6 +19,7 @@ import {RequestSequence} from '../shared/RequestSequence';
 import {CancellingDialog} from './CancellingDialog';
 import {OrderListModel} from './OrderListModel';
 import {failureMessage} from '../../common/utils/failureMessage';
+import {isRecord, numberOf} from '../../common/utils/serverValues';
 
 /** Every state of an order, so that the tab lists them all. */
 const ALL_STATUSES = [0, 1, 2, 3, -1, -2, -3];
@@ -117,7 +119,7 @@ export class OrderListVM {
       dialog.dismiss();
       const unsettled = await this._errorHandler.handleApiError(error);
       if (unsettled) {
-        this._notifications.add({type: 'alert', message: CANCEL_ERROR_TEXT});
+        this._tell(CANCEL_ERROR_TEXT);
         this._logger.error('', 'OrderListVM::onCancel', unsettled);
       }
       return;
@@ -136,6 +138,11 @@ export class OrderListVM {
         securCode: row.Instrument?.SecurCode,
       });
     }
+  }
+
+  /** The notice of a cancel's outcome; it waits while the app is locked. */
+  private _tell(message: string): void {
+    afterUnlock(this._navigationService, () => this._notifications.add({type: 'alert', message}));
   }
 
   private _setProcessing(value: boolean): void {
@@ -173,7 +180,7 @@ export class OrderListVM {
     tracking.ticks += 1;
     if (tracking.ticks > MAX_STATUS_POLLS) {
       this._stopStatusTracking(tracking);
-      this._notifications.add({type: 'alert', message: GIVE_UP_TEXT});
+      this._tell(GIVE_UP_TEXT);
       this._endCancel(tracking);
       return;
     }
@@ -185,7 +192,7 @@ export class OrderListVM {
     let exchStatus: unknown;
     try {
       const answer = await this._api.getDataOrder({orderId: tracking.orderId}).execute();
-      exchStatus = answer?.ExchStatus;
+      exchStatus = isRecord(answer) ? numberOf(answer.ExchStatus) : undefined;
     } catch (error) {
       tracking.pending = false;
       if (tracking.finished) {
@@ -195,7 +202,7 @@ export class OrderListVM {
       this._endCancel(tracking);
       const unsettled = await this._errorHandler.handleApiError(error);
       if (unsettled) {
-        this._notifications.add({type: 'alert', message: failureMessage(unsettled, STATUS_FAILED_TEXT)});
+        this._tell(failureMessage(unsettled, STATUS_FAILED_TEXT));
       }
       return;
     }
@@ -204,7 +211,9 @@ export class OrderListVM {
       return;
     }
     this._stopStatusTracking(tracking);
-    await this._modalService.openDialog(`Заявка №${tracking.orderId} успешно отменена`);
+    await afterUnlock(this._navigationService, () =>
+      this._modalService.openDialog(`Заявка №${tracking.orderId} успешно отменена`),
+    );
     this._endCancel(tracking);
     // The row shows the order's new state at once rather than at the next reload.
     this.pagingController.resetOffsetAndLoadFirstPage();
