@@ -26,7 +26,7 @@ function openPinDialog(): Promise<IModalResult> {
   render(<ModalServiceComponent />);
   let result!: Promise<IModalResult>;
   act(() => {
-    result = bed.modal.openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: false});
+    result = bed.modal.openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: true});
   });
   return result;
 }
