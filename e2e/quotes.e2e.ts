@@ -161,9 +161,9 @@ interface IRunningLineState {
 }
 
 // Run in the page (the tests' own type library has no document): the running lines of the name
-// and change columns of the rows drawn in a list.
+// columns of the rows drawn in a list (the figures beside them never run: they fit their columns).
 const RUNNING_LINES = `route => [...document.querySelectorAll(
-  '[data-testid="stock-list-' + route + '"] [data-testid$="-name"], [data-testid="stock-list-' + route + '"] [data-testid$="-change"]',
+  '[data-testid="stock-list-' + route + '"] [data-testid$="-name"]',
 )].map(column => {
   const box = column.firstElementChild;
   const line = box.firstElementChild.firstElementChild;
@@ -203,8 +203,13 @@ test('in "Акции" a text wider than its column runs sideways on screen and o
 
   const drawn = await runningLines(page, 'BlueChips');
   const long = drawn.filter(line => line.overflow > 1);
-  const fitting = drawn.filter(line => line.overflow <= 1);
-  assert.ok(long.length > 0 && fitting.length > 0, JSON.stringify(drawn));
+  assert.ok(long.length > 0, JSON.stringify(drawn));
+  // The figures of the change column fit their column: none of them ever runs.
+  const movingFigures = await page.evaluate(
+    `[...document.querySelectorAll('[data-testid="stock-list-BlueChips"] [data-testid$="-change"] *')]
+      .filter(node => node.getAnimations().length > 0).length`,
+  );
+  assert.equal(movingFigures, 0, 'a change figure runs');
   assert.deepEqual(wronglyRunning(drawn), [], 'exactly the lines on screen that do not fit run');
   // After the pause at the start the long lines have moved left, never by more than they overflow.
   await page.waitForTimeout(2500);
@@ -215,7 +220,8 @@ test('in "Акции" a text wider than its column runs sideways on screen and o
     JSON.stringify(runs),
   );
   assert.deepEqual(
-    runs.filter(line => line.offset > 0 || line.offset < -line.overflow - 0.5),
+    // The overflow is read from whole-pixel widths, the run from the fractional ones.
+    runs.filter(line => line.offset > 0 || line.offset < -line.overflow - 1),
     [],
     'a line runs within its overflow',
   );

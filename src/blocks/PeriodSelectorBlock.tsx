@@ -22,6 +22,9 @@ export interface IPeriodSelectorBlockProps extends ILayoutProps {
   testID?: string;
 }
 
+/** The height of the links form, which the charts it lies over keep their line above. */
+export const PERIOD_LINK_HEIGHT = 44;
+
 const OWN_PROPS = ['selectedPeriod', 'selectorType', 'onPeriodSelect', 'disabled'] as const;
 const PERIOD_KEYS = Object.keys(PeriodTypeMapper.Map) as PeriodTypeEnum[];
 
@@ -65,7 +68,7 @@ export class PeriodSelectorBlock extends React.PureComponent<IPeriodSelectorBloc
       <Touchable
         key={key}
         type="opacity"
-        height={44}
+        height={PERIOD_LINK_HEIGHT}
         flex
         justifyContent="space-around"
         context={key}

@@ -26,7 +26,7 @@ function openPinDialog(): Promise<IModalResult> {
   render(<ModalServiceComponent />);
   let result!: Promise<IModalResult>;
   act(() => {
-    result = bed.modal.openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: false});
+    result = bed.modal.openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: true});
   });
   return result;
 }
@@ -117,10 +117,12 @@ describe('PinCodeDialog use', () => {
   });
 
   test.each([
-    ['the close glyph', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    // The dialog's own, in its corner; the window draws none over the screen below.
+    ['the close glyph', () => fireEvent.press(screen.getByTestId('dialog-close'))],
     ['the back key', () => fireEvent(screen.getByTestId(/^modal-\d+$/), 'requestClose')],
   ])('%s gives the opener no credentials', async (_case, close) => {
     const result = openPinDialog();
+    expect(screen.queryByTestId('modal-close')).toBeNull();
     fireEvent.changeText(input(), '2468');
     close();
     await expect(result).resolves.toEqual({state: ModalResponseState.DISMISS});

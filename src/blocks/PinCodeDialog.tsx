@@ -35,7 +35,9 @@ export class PinCodeDialogComponent extends React.Component<IPinCodeDialogCompon
   render() {
     const vm = this._vm;
     return (
-      <Dialog>
+      // Its own close glyph, in its corner: the window's, at the screen's corner, lies over the
+      // controls of the screen below (the settings tab's "Выйти").
+      <Dialog showClose>
         <DialogContent title="Введите код" />
         <DialogFooter>
           <PinCodeEntry model={vm} busy={vm.isBusy} onSubmit={this._onSubmit} />
@@ -47,7 +49,7 @@ export class PinCodeDialogComponent extends React.Component<IPinCodeDialogCompon
 
 /**
  * The render function of the PIN dialog for the modal service. Open it with
- * `openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: false})`: the result is OK
+ * `openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: true})`: the result is OK
  * with the unlocked `login` and `password` as its data; any other state brings no credentials.
  */
 export function PinCodeDialog() {

@@ -40,7 +40,7 @@ interface IOpenDialog {
 
 /** Opens the dialog as its callers do and hands its view model the open instance. */
 function openPinDialog(): IOpenDialog {
-  const result = bed.modal.openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: false});
+  const result = bed.modal.openDialog({renderDialog: PinCodeDialog()}, {type: 'Dialog', noClose: true});
   let outcome: IModalResult | undefined;
   result.then(r => (outcome = r));
   const vm = bed.container.get<IPinCodeDialogVM>(SharedBlocksTid.IPinCodeDialogVM);

@@ -55,7 +55,7 @@ export const PinCodeEntry = observer(function PinCodeEntryView({
           disabled={busy}
           tsName="titleLgLs10"
           onChangeText={text => model.setPinCode(text)}
-          errors={model.pinCodeErrors}
+          errors={model.pinCodeErrors ? [] : undefined}
           keyboardType="number-pad"
           autoFocus={autoFocus}
           autoComplete="off"
@@ -75,6 +75,19 @@ export const PinCodeEntry = observer(function PinCodeEntryView({
           OK
         </PrimaryButton>
       </Row>
+      {/* The field's own error lines are red, which the dark footer all but hides: the field keeps
+          its red line, and the texts come here in white. */}
+      {model.pinCodeErrors?.map((line, index) => (
+        <Text
+          key={index}
+          textStyle="titleXsLs00"
+          color="white"
+          ta="center"
+          mb="md"
+          testID={`${testIDPrefix}-error`}>
+          {line}
+        </Text>
+      ))}
     </Col>
   );
 });

@@ -18,6 +18,8 @@ export interface IInstrumentChartProps {
   /** The period drawn, read when the chart is mounted. */
   periodModel?: Pick<PeriodModel, 'period' | 'setPeriod'>;
   style?: StyleProp<ViewStyle>;
+  /** The height at the chart's bottom that the line keeps clear of (the period labels over it). */
+  bottomInset?: number;
   /** Receives the bar under the finger. */
   onSelectChartPoint?: (point: InstrumentChartDataItem) => void;
   /** Receives the chart's handle, whose `clearSelection()` removes the mark. */
@@ -61,6 +63,7 @@ export class InstrumentChart extends React.Component<IInstrumentChartProps> {
         <LineChart
           data={points}
           gradient
+          bottomInset={this.props.bottomInset}
           onSelectPoint={this._onSelectPoint}
           onRef={this._onRef}
           onTouchStart={this._onTouchStart}

@@ -179,8 +179,8 @@ describe('without credentials from the route', () => {
     }).toEqual({
       notices: [{type: 'alert', message: 'Неверный пинкод'}],
       dialogs: [
-        {type: 'Dialog', noClose: false},
-        {type: 'Dialog', noClose: false},
+        {type: 'Dialog', noClose: true},
+        {type: 'Dialog', noClose: true},
       ],
       sent: 0,
     });

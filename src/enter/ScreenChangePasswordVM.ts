@@ -215,7 +215,7 @@ export class ScreenChangePasswordVM implements IScreenChangePasswordVM {
   private async _askCredentials(): Promise<ICredentials | undefined> {
     const result = await this._modalService.openDialog<ICredentials>(
       {renderDialog: PinCodeDialog()},
-      {type: 'Dialog', noClose: false},
+      {type: 'Dialog', noClose: true},
     );
     if (result.state !== ModalResponseState.OK || !result.data) {
       if (!this._disposed) {

@@ -2,7 +2,7 @@ import {observer} from 'mobx-react';
 import React from 'react';
 import {ScrollView, StatusBar, StyleSheet} from 'react-native';
 import {InstrumentActions} from '../blocks/instrumentActions/InstrumentActions';
-import {PeriodSelectorBlock} from '../blocks/PeriodSelectorBlock';
+import {PERIOD_LINK_HEIGHT, PeriodSelectorBlock} from '../blocks/PeriodSelectorBlock';
 import {ProportionBlock} from '../blocks/ProportionBlock';
 import {Col} from '../common/components/Col';
 import {Decoration, DecorationTypeEnum} from '../common/components/Decoration';
@@ -131,11 +131,18 @@ const PositionCard = observer(function PositionCardBase({vm}: VMProps) {
       {rows.map((cells, index) => (
         <Row key={index} justifyContent="space-between" mv="sm">
           {cells.map(cell => (
-            <Col key={cell.testID} alignItems="center" flex>
-              <Text textStyle="labelLgLs1" color="secondaryBase">
+            // Caption and figure on one line each, smaller where they do not fit: a wrapped caption
+            // would put its figure below those of its neighbours.
+            <Col key={cell.testID} alignItems="center" flex ph="xs">
+              <Text textStyle="labelLgLs1" color="secondaryBase" fit style={styles.positionCaption}>
                 {cell.caption}
               </Text>
-              <Text textStyle="titleMediumLg" color="black" testID={cell.testID}>
+              <Text
+                textStyle="titleMediumLg"
+                color="black"
+                fit
+                style={styles.positionValue}
+                testID={cell.testID}>
                 {cell.value}
               </Text>
             </Col>
@@ -242,6 +249,8 @@ const Content = observer(function ContentBase({vm, isChartTouched, onTouchStart,
           classCode={instrument.ClassCode}
           securCode={instrument.SecurCode}
           periodModel={vm.periodModel}
+          // The period labels lie over the chart's bottom: the line stays above them.
+          bottomInset={PERIOD_LINK_HEIGHT}
           onSelectChartPoint={point => vm.setChartPoint(point)}
           onRef={vm.setChartRef}
           onChartInteractionStart={onTouchStart}
@@ -312,4 +321,7 @@ export class InstrumentByClient extends React.Component<IInstrumentByClientParam
 
 const styles = StyleSheet.create({
   price: {fontSize: 28},
+  // Fixed line heights: a caption or figure drawn smaller keeps its line, and so the row's baseline.
+  positionCaption: {lineHeight: 14},
+  positionValue: {lineHeight: 18},
 });

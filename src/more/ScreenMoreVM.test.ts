@@ -135,7 +135,7 @@ describe('fingerprint switches', () => {
     await vm.toggleUsingTouchIdToEnter(true);
     expect(bed.modal.openDialog).toHaveBeenCalledWith(
       {renderDialog: expect.any(Function)},
-      {type: 'Dialog', noClose: false},
+      {type: 'Dialog', noClose: true},
     );
     expect(bed.navigation.navigateTo).toHaveBeenCalledWith('NewBiometry', {
       credentials: {login: 'demo', password: 'Demo2027'},

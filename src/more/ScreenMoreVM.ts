@@ -106,7 +106,7 @@ export class ScreenMoreVM {
     try {
       const result = await this._modalService.openDialog<ICredentialsResult>(
         {renderDialog: PinCodeDialog()},
-        {type: 'Dialog', noClose: false},
+        {type: 'Dialog', noClose: true},
       );
       // Any other ending leaves both flags as they were; the switch falls back to off by itself.
       if (result.state === ModalResponseState.OK && result.data && !this._disposed) {

@@ -52,7 +52,8 @@ const Summary = observer(function SummaryView({vm}: {vm: ScreenOperationVM}) {
       </Text>
       <Row mt="md">
         <Col style={styles.twoFifths}>
-          <Text textStyle="titleMdLs00" color="black" testID="operation-free">
+          {/* The style centres its text: the figures stand left, over their captions. */}
+          <Text textStyle="titleMdLs00" color="black" ta="left" fit testID="operation-free">
             {vm.selectedAccount ? String(vm.selectedAccount.FreeInstrumentAmount) : '-'}
           </Text>
           <Text textStyle="titleLightXsLs00" color="secondaryBase">
@@ -60,7 +61,7 @@ const Summary = observer(function SummaryView({vm}: {vm: ScreenOperationVM}) {
           </Text>
         </Col>
         <Col style={styles.threeFifths}>
-          <Text textStyle="titleMdLs00" color={signColor(pl)} testID="operation-pl">
+          <Text textStyle="titleMdLs00" color={signColor(pl)} ta="left" fit testID="operation-pl">
             {formatter.number(pl, {signed: true, dropFraction: true})}
             {isNumberZero(pl) ? null : (
               <Text textStyle="titleXsLs00" color={signColor(pl)}>
@@ -108,7 +109,7 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
         AdditionalInfo={instrument.SecurCode}
         Value={`${currency} ${offer}`}
         Change={
-          <Text runningLine textStyle="titleXsLs00" color="secondaryBase">
+          <Text fit textStyle="titleXsLs00" color="secondaryBase">
             {isBond ? '' : `${formatter.number(instrument.ChangePoint, {priceStep: instrument.PriceStep})} `}
             <Text textStyle="titleXsLs00" color={signColor(change)}>
               {`${formatter.number(change, {precision: 2, signed: true})}${isBond ? '% годовых' : '%'}`}

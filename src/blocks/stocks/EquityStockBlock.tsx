@@ -11,13 +11,13 @@ function EquityStockBlockBase({data, useFavoriteDecoration, testID}: IQuoteStock
   const row = data ?? ({} as Partial<typeof data>);
   const bond = isBond(row);
   const change = bond ? (
-    <Text textStyle="titleLgLs00Lh17" color="black" runningLine>
+    <Text textStyle="titleLgLs00Lh17" color="black" fit>
       <Text textStyle="titleXsLs00" color={signColor(row.YTM)}>
         {`${formatter.number(row.YTM, {signed: true})}%`}
       </Text>
     </Text>
   ) : (
-    <Text textStyle="titleLgLs00Lh17" color="black" runningLine>
+    <Text textStyle="titleLgLs00Lh17" color="black" fit>
       <Text color={signColor(row.ChangePoint)}>
         {`${formatter.currency(row.ChangePoint, {
           priceStep: row.PriceStep,

@@ -14,11 +14,9 @@ function FutureStockBlockBase({data, useFavoriteDecoration, testID}: IQuoteStock
       IsFavorite={!!useFavoriteDecoration && row.IsFavorite === true}
       Image={row.Image}
       InstrumentName={row.Name}
-      Value={
-        <PriceFigure value={row.MidRate} priceStep={row.PriceStep} textStyle="titleLgLs00Lh17" runningLine />
-      }
+      Value={<PriceFigure value={row.MidRate} priceStep={row.PriceStep} textStyle="titleLgLs00Lh17" />}
       Change={
-        <Text textStyle="titleLgLs00Lh17" runningLine>
+        <Text textStyle="titleLgLs00Lh17" fit>
           {isBond(row) ? null : (
             <Text color={signColor(row.ChangePoint)}>
               {`${formatter.number(row.ChangePoint, {priceStep: row.PriceStep, signed: true})} / `}

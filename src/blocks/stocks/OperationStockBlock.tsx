@@ -68,13 +68,13 @@ function OperationStockBlockBase(props: IOperationStockBlockProps) {
       Status={props.status}
       InstrumentName={operationTitle(props)}
       Change={
-        <Text textStyle="titleMediumLgLsm04Lh15" runningLine>
+        <Text textStyle="titleMediumLgLsm04Lh15" fit>
           {formatter.currency(props.payment, {precision: 2, code: props.currency})}
         </Text>
       }
       AdditionalInfo={props.account}
       AdditionalStat={
-        <Text textStyle="titleLightXsLsm04Lh15" color="black">
+        <Text textStyle="titleLightXsLsm04Lh15" color="black" fit>
           {`${formatter.number(props.price, {priceStep: props.priceStep})} ${priceUnit(props)}`}
         </Text>
       }

@@ -24,7 +24,7 @@ function PIFStockBlockBase({data, useFavoriteDecoration, testID}: IQuoteStockBlo
         />
       }
       Change={
-        <Text textStyle="titleLgLs00Lh17" color={signColor(row.ChangePoint)} runningLine>
+        <Text textStyle="titleLgLs00Lh17" color={signColor(row.ChangePoint)} fit>
           {`${formatter.currency(row.ChangePoint, {precision: 2, code: currency})} / ${formatter.number(
             row.Change,
             {priceStep: row.PriceStep, signed: true},

@@ -10,12 +10,11 @@ export interface IPriceFigureProps {
   textStyle: TextStyleName;
   /** Written after a blank: a currency symbol or "%". */
   unit?: string;
-  runningLine?: boolean;
   testID?: string;
 }
 
 /** A price with its fraction in a smaller type after a comma, then its unit. */
-export function PriceFigure({value, priceStep, textStyle, unit, runningLine, testID}: IPriceFigureProps) {
+export function PriceFigure({value, priceStep, textStyle, unit, testID}: IPriceFigureProps) {
   // Both halves are rounded to the step's digits, so 1.6 at a step of 1 reads "2", not "1".
   const step = priceStep ?? undefined;
   const whole = formatter.number(value, {dropFraction: true, priceStep: step});
@@ -24,7 +23,7 @@ export function PriceFigure({value, priceStep, textStyle, unit, runningLine, tes
   }
   const fraction = formatter.number(value, {fraction: true, priceStep: step});
   return (
-    <Text textStyle={textStyle} color="black" runningLine={runningLine} testID={testID}>
+    <Text textStyle={textStyle} color="black" fit testID={testID}>
       {whole}
       {fraction ? <Text textStyle="labelLgLh17">{`,${fraction}`}</Text> : null}
       {unit ? ` ${unit}` : null}

@@ -40,15 +40,16 @@ export interface IStockBlockProps {
 interface ISlotStyle {
   textStyle: TextStyleName;
   color: ColorName;
-  runningLine?: boolean;
+  /** A figure: drawn smaller rather than cut when it does not fit its column. */
+  fit?: boolean;
 }
 
 const SLOT_STYLES = {
-  Value: {textStyle: 'titleLgLs00Lh17', color: 'black'},
-  Change: {textStyle: 'titleXsLs00Lh17', color: 'black', runningLine: true},
+  Value: {textStyle: 'titleLgLs00Lh17', color: 'black', fit: true},
+  Change: {textStyle: 'titleXsLs00Lh17', color: 'black', fit: true},
   AdditionalInfo: {textStyle: 'titleXsLs00', color: 'secondaryBase'},
-  Amount: {textStyle: 'titleXsLs00', color: 'secondary', runningLine: true},
-  AdditionalStat: {textStyle: 'titleXsLs00', color: 'secondary'},
+  Amount: {textStyle: 'titleXsLs00', color: 'secondary', fit: true},
+  AdditionalStat: {textStyle: 'titleXsLs00', color: 'secondary', fit: true},
 } satisfies Record<string, ISlotStyle>;
 
 type SlotName = keyof typeof SLOT_STYLES;
@@ -64,11 +65,7 @@ function renderSlot(name: SlotName, content: React.ReactNode, align: 'left' | 'c
   if (typeof content === 'string') {
     const slotStyle: ISlotStyle = SLOT_STYLES[name];
     return (
-      <Text
-        textStyle={slotStyle.textStyle}
-        color={slotStyle.color}
-        runningLine={slotStyle.runningLine}
-        ta={align}>
+      <Text textStyle={slotStyle.textStyle} color={slotStyle.color} fit={slotStyle.fit} ta={align}>
         {content}
       </Text>
     );
@@ -115,7 +112,15 @@ function StockBlockBase(props: IStockBlockProps) {
             {Image ? <Thumbnail size="lg" uri={logoAddress(Image)} /> : null}
             {Icon ? <Glyph name={Icon as IconName} color="black" fontSize={14} /> : null}
             {Status ? (
-              <Text textStyle="labelLgLs00" color="secondary" runningLine>
+              // Whole, on two lines if need be ("Частично-" over "исполнена"), smaller where a word
+              // is wider than the column.
+              <Text
+                textStyle="labelLgLs00"
+                color="secondary"
+                ta="center"
+                numberOfLines={2}
+                fit
+                testID={`${testID}-status`}>
                 {Status}
               </Text>
             ) : null}
@@ -179,6 +184,7 @@ const styles = StyleSheet.create({
   picture: {width: '15%', height: '100%', justifyContent: 'center'},
   pictureColumn: {alignItems: 'center', justifyContent: 'center'},
   stripHolder: {position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center'},
-  text: {width: '85%'},
+  // The inset keeps the right-hand figures off the screen's edge.
+  text: {width: '85%', paddingRight: 12},
   column: {justifyContent: 'center'},
 });

@@ -113,6 +113,13 @@ describe('lineChartGeometry', () => {
     expect(g.line).toBe('M0,100 L100,33.33 L200,66.67 L300,0');
   });
 
+  test('a bottom inset keeps the line above it, and the fill still reaches the bottom', () => {
+    const g = buildLineChartGeometry(points, WIDTH, HEIGHT, 0, 40);
+    expect(Math.max(...g.ys)).toBe(HEIGHT - 40);
+    expect(Math.min(...g.ys)).toBe(0);
+    expect(g.area).toContain(`L300,${HEIGHT} L0,${HEIGHT} Z`);
+  });
+
   test('no points give an empty path', () => {
     expect(buildLineChartGeometry([], WIDTH, HEIGHT).line).toBe('');
   });

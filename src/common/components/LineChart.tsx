@@ -19,6 +19,8 @@ export interface ILineChartProps<E = unknown> {
   gradient?: boolean | GradientPalette;
   /** Line colour. */
   color?: string;
+  /** The height at the bottom that the line keeps clear of, for labels drawn over the chart. */
+  bottomInset?: number;
   /** Receives the selected point, or undefined when the selection ends. */
   onSelectPoint?: (point: ILineChartPoint<E> | undefined) => void;
   onTouchStart?: () => void;
@@ -63,6 +65,7 @@ function LineChartInner<E>(
     data,
     gradient,
     color = colors.negative,
+    bottomInset = 0,
     onSelectPoint,
     onTouchStart,
     onTouchEnd,
@@ -77,8 +80,8 @@ function LineChartInner<E>(
   const selectedRef = useRef(-1);
   const fillId = `chartFill-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const geometry = useMemo(
-    () => buildLineChartGeometry(data, size.width, size.height),
-    [data, size.width, size.height],
+    () => buildLineChartGeometry(data, size.width, size.height, undefined, bottomInset),
+    [data, size.width, size.height, bottomInset],
   );
   const fill = gradient ? (gradient === true ? DEFAULT_FILL : gradient) : undefined;
 

@@ -30,7 +30,12 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
       ]),
     );
     run.start();
-    return () => run.stop();
+    // A stopped loop keeps its offset: back to the start, so the next run or a line that now fits
+    // never stands cut at its first letters.
+    return () => {
+      run.stop();
+      offset.setValue(0);
+    };
   }, [boxWidth, overflow, offset, speed, pause]);
 
   return (

@@ -10,14 +10,13 @@ export type {IRunningLineProps} from './runningLineLayout';
  * observer reports the widths of every box and line, read from the layout the browser has just
  * done, and a line that does not fit runs as a browser animation of its offset. Even those cost
  * the page a repaint per frame, so only lines on screen run: the rows a list keeps drawn above and
- * below the screen stand still until they are scrolled in, and all of them stand while the page
- * scrolls, when drawing the rows coming in matters more. A line that fits is never touched again
+ * below the screen stand still until they are scrolled in, and all of them stand at their start
+ * while the page scrolls, when drawing the rows coming in matters more. A line that fits is never touched again
  * until its width or its box changes.
  */
 // The few browser interfaces used here (the app's type library has no document).
 interface IPlayback {
   cancel(): void;
-  pause(): void;
   play(): void;
 }
 interface IElement {
@@ -63,8 +62,9 @@ let scrolling: ReturnType<typeof setTimeout> | undefined;
 const SCROLL_REST = 250;
 
 function onScroll() {
+  // Cancelled rather than paused: a line standing still shows its start, and runs again from there.
   if (scrolling === undefined) {
-    runningNow.forEach(state => state.animation?.pause());
+    runningNow.forEach(state => state.animation?.cancel());
   }
   clearTimeout(scrolling);
   scrolling = setTimeout(() => {
@@ -103,7 +103,7 @@ function run(state: ILineState) {
   );
   runningNow.add(state);
   if (scrolling !== undefined) {
-    state.animation.pause();
+    state.animation.cancel();
   }
 }
 

@@ -3,6 +3,7 @@ import {Text as RNText, TextProps, TextStyle} from 'react-native';
 import {TextStyleName, textStyles} from '../../theme/textStyles';
 import {styleBuilder} from '../styles/StyleBuilder';
 import {color as colorOf, ColorValue, ILayoutProps, splitLayoutProps} from './layoutProps';
+import {FitText} from './FitText';
 import {RunningLine} from './RunningLine';
 
 // React Native 0.78+ ignores defaultProps on function components, so font scaling is switched
@@ -17,8 +18,10 @@ export interface ITextProps
   color?: ColorValue;
   /** Text alignment. */
   ta?: TextStyle['textAlign'];
-  /** One line that scrolls sideways when it does not fit. */
+  /** One line that scrolls sideways when it does not fit: for names, never for figures. */
   runningLine?: boolean;
+  /** One line (or `numberOfLines`) drawn smaller when it does not fit its box: for figures. */
+  fit?: boolean;
   /** The font size follows the app's font scale for narrow windows. */
   scalable?: boolean;
 }
@@ -34,6 +37,7 @@ export const Text = React.memo(function TextBase({
   color,
   ta,
   runningLine,
+  fit,
   scalable,
   style,
   ...props
@@ -57,6 +61,9 @@ export const Text = React.memo(function TextBase({
         <RNText {...rest} numberOfLines={1} style={[named, own, style]} allowFontScaling={false} />
       </RunningLine>
     );
+  }
+  if (fit) {
+    return <FitText {...rest} style={textStyleList} />;
   }
   return <RNText {...rest} style={textStyleList} allowFontScaling={false} />;
 });

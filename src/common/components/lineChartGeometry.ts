@@ -20,12 +20,16 @@ export interface ILineChartGeometry {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-/** Lays points out in a box: x from the first to the last point, y from the lowest to the highest value. */
+/**
+ * Lays points out in a box: x from the first to the last point, y from the lowest to the highest
+ * value, the line kept `bottomInset` above the bottom edge (the fill still reaches it).
+ */
 export function buildLineChartGeometry(
   data: readonly ILineChartPoint[],
   width: number,
   height: number,
   padding = 4,
+  bottomInset = 0,
 ): ILineChartGeometry {
   const points = data.filter(p => p && Number.isFinite(p.x) && Number.isFinite(p.y));
   // The server sends points in order; sorting only a copy keeps an unordered list correct too.
@@ -44,11 +48,12 @@ export function buildLineChartGeometry(
   const minX = points[0].x;
   const spanX = points[points.length - 1].x - minX || 1;
   const spanY = maxY - minY;
-  const innerHeight = Math.max(0, height - padding * 2);
+  const lineHeight = Math.max(0, height - Math.max(0, bottomInset));
+  const innerHeight = Math.max(0, lineHeight - padding * 2);
   const xs = points.map(p => round(((p.x - minX) / spanX) * width));
   // A flat series is drawn across the middle.
   const ys = points.map(p =>
-    round(spanY === 0 ? height / 2 : padding + (1 - (p.y - minY) / spanY) * innerHeight),
+    round(spanY === 0 ? lineHeight / 2 : padding + (1 - (p.y - minY) / spanY) * innerHeight),
   );
   if (points.length === 1) {
     xs[0] = round(width / 2);

@@ -103,8 +103,11 @@ export function Button(props: IButtonProps) {
   if (processing) {
     content = <Spinner size="small" color={foreground} testID={testID ? `${testID}-spinner` : undefined} />;
   } else if (typeof children === 'string' || typeof children === 'number') {
+    // A caption holding a line break is drawn on as many lines as it has.
     content = (
-      <Text numberOfLines={1} style={[captionStyle(textStyle, foreground), {textAlign: 'center'}]}>
+      <Text
+        numberOfLines={String(children).split('\n').length}
+        style={[captionStyle(textStyle, foreground), {textAlign: 'center'}]}>
         {` ${children} `}
       </Text>
     );

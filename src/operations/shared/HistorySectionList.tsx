@@ -81,32 +81,47 @@ export function HistorySectionList<T>({
     outputRange: [1, 1 / 3],
     extrapolate: 'clamp',
   });
+  // The band lies over the list's blank header while that is in view; further down, the band coming
+  // back would lie over rows, so the list moves down by the part of the band the header does not hold.
+  const headerShown = scrollY.interpolate({
+    inputRange: [0, SEARCH_BAND_HEIGHT],
+    outputRange: [SEARCH_BAND_HEIGHT, 0],
+    extrapolate: 'clamp',
+  });
+  const shift = Animated.subtract(height, headerShown).interpolate({
+    inputRange: [0, SEARCH_BAND_HEIGHT],
+    outputRange: [0, SEARCH_BAND_HEIGHT],
+    extrapolate: 'clamp',
+  });
   const onScroll = useRef(
     Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {useNativeDriver: false}),
   ).current;
   return (
     <View style={styles.root} testID={testID}>
-      <AnimatedSectionList
-        sections={sections}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        renderSectionHeader={SectionHeader as never}
-        stickySectionHeadersEnabled={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.05}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        extraData={extraData}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
-        }
-        ListHeaderComponent={<View style={styles.blankHeader} />}
-        ListFooterComponent={
-          <SafeAreaView edges={['bottom']} style={{marginBottom: footerMargin}}>
-            <ListFooter isLoadingMore={morePagesAvailable} />
-          </SafeAreaView>
-        }
-      />
+      <Animated.View style={[styles.list, {transform: [{translateY: shift}]}]}>
+        <AnimatedSectionList
+          sections={sections}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          renderSectionHeader={SectionHeader as never}
+          stickySectionHeadersEnabled={false}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.05}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          extraData={extraData}
+          refreshControl={
+            onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
+          }
+          ListHeaderComponent={<View style={styles.blankHeader} />}
+          ListFooterComponent={
+            // The list's bottom may be moved down by the band's height: the last row still scrolls in.
+            <SafeAreaView edges={['bottom']} style={{marginBottom: footerMargin + SEARCH_BAND_HEIGHT}}>
+              <ListFooter isLoadingMore={morePagesAvailable} />
+            </SafeAreaView>
+          }
+        />
+      </Animated.View>
       <Animated.View style={[styles.band, {height, opacity: fade}]}>
         <InputText
           type="search"
@@ -122,7 +137,8 @@ export function HistorySectionList<T>({
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.white},
+  root: {flex: 1, overflow: 'hidden', backgroundColor: colors.white},
+  list: {flex: 1},
   blankHeader: {height: SEARCH_BAND_HEIGHT},
   band: {
     position: 'absolute',

@@ -39,7 +39,7 @@ export function InstrumentListItem(props: IInstrumentListItemProps) {
   const value = figure(MarketValue);
   const fraction = formatter.number(value, {fraction: true, precision: 2});
   const valueSlot = (
-    <Text textStyle="titleLgLs00Lh17" color="black" scalable>
+    <Text textStyle="titleLgLs00Lh17" color="black" scalable fit>
       {formatter.number(value, {dropFraction: true})}
       {fraction ? (
         <Text textStyle="labelLgLh17" color="black" scalable>
@@ -56,7 +56,7 @@ export function InstrumentListItem(props: IInstrumentListItemProps) {
     money ? formatter.symbol(Instrument?.Currency?.Name) : 'шт.'
   }`;
   const result = (
-    <Text textStyle="titleXsLs00Lh17" color="black">
+    <Text textStyle="titleXsLs00Lh17" color="black" fit>
       <Text textStyle="titleXsLs00Lh17" color={signColor(figure(TotalPL))}>
         {`${signed(figure(TotalPL))} /`}
       </Text>
@@ -74,7 +74,7 @@ export function InstrumentListItem(props: IInstrumentListItemProps) {
         money ? (
           ''
         ) : (
-          <Text textStyle="titleXsLs00Lh17" color="black">
+          <Text textStyle="titleXsLs00Lh17" color="black" fit>
             {share(isNumber(instrumentGroupMarketValue) && instrumentGroupMarketValue > 0)}
           </Text>
         )
@@ -83,7 +83,7 @@ export function InstrumentListItem(props: IInstrumentListItemProps) {
       Amount={amount}
       AdditionalStat={
         money ? (
-          <Text textStyle="titleXsLs00Lh17" color="black">
+          <Text textStyle="titleXsLs00Lh17" color="black" fit>
             {share(isNumber(instrumentGroupMarketValue) && !isNumberZero(instrumentGroupMarketValue))}
           </Text>
         ) : (

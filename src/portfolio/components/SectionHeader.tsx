@@ -56,7 +56,7 @@ export function SectionHeader({
           </Text>
         </Col>
         <Col width="33.33%">
-          <Text textStyle="titleLg" color="black" numberOfLines={1} scalable>
+          <Text textStyle="titleLg" color="black" scalable fit>
             {` ${whole}`}
             <Text textStyle="labelLgLs00" color="black" scalable>
               {`,${fraction} ${formatter.symbol(currency)}`}
@@ -64,11 +64,11 @@ export function SectionHeader({
           </Text>
         </Col>
         <Col width="33.33%" alignItems="flex-end">
-          <Text textStyle="titleLightSmLs00" color="black">
+          <Text textStyle="titleLightSmLs00" color="black" fit>
             {`${formatter.number(share, {precision: 2})}%`}
           </Text>
           {isNumber(change) && isNumber(percent) ? (
-            <Text textStyle="titleXsLs00" color={signColor(change)} runningLine>
+            <Text textStyle="titleXsLs00" color={signColor(change)} fit>
               {`${formatter.currency(change, {
                 signed: true,
                 precision: signedPrecision(change),
