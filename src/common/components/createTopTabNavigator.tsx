@@ -50,6 +50,8 @@ export function createTopTabNavigator(
   function TopTabs() {
     return (
       <Tab.Navigator
+        // The tabs are views of one screen, not steps: back leaves the screen from any tab.
+        backBehavior="none"
         initialRouteName={initialTopTab(tabs, options.initialRoute)}
         screenOptions={screenOptions}>
         {tabs.map(tab => (
