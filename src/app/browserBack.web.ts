@@ -11,6 +11,12 @@ const SIGNED_OUT_ROOTS: ReadonlySet<string> = new Set([
 
 const GUARD = {tolvarBack: true};
 
+// The little of the page the module uses; the project's types know no DOM.
+interface IBrowserWindow {
+  history: {pushState(state: unknown, unused: string): void; back(): void};
+  addEventListener(type: 'popstate', listener: () => void): void;
+}
+
 let installed = false;
 
 /**
@@ -20,21 +26,22 @@ let installed = false;
  * a signed-in session the app stays: leaving would drop the session with the page.
  */
 export function keepBrowserBackInApp(navigation: NavigationContainerRef<any>): void {
-  if (installed || typeof window === 'undefined') {
+  const page = (globalThis as unknown as {window?: IBrowserWindow}).window;
+  if (installed || !page) {
     return;
   }
   installed = true;
-  window.history.pushState(GUARD, '');
-  window.addEventListener('popstate', () => {
+  page.history.pushState(GUARD, '');
+  page.addEventListener('popstate', () => {
     const dialog = modalService.instances[modalService.instances.length - 1];
     if (dialog) {
       modalService.close(dialog);
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else if (SIGNED_OUT_ROOTS.has(navigation.getCurrentRoute()?.name ?? '')) {
-      window.history.back();
+      page.history.back();
       return;
     }
-    window.history.pushState(GUARD, '');
+    page.history.pushState(GUARD, '');
   });
 }

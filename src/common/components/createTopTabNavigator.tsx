@@ -60,7 +60,8 @@ export function createTopTabNavigator(
             name={tab.routeName}
             component={tab.screen}
             initialParams={tab.props}
-            options={{title: tab.name}}
+            // The name also where the bar is hidden and its buttons show no caption.
+            options={{title: tab.name, tabBarAccessibilityLabel: tab.name}}
           />
         ))}
       </Tab.Navigator>
