@@ -127,9 +127,27 @@ export function accountItem(customer: Customer, account: Account, instrument?: I
   };
 }
 
-/** The rate of one unit of the currency in rubles at t. */
+// Currencies the exchange trades against the ruble: their rate is the pair's price.
+const RUBLE_PAIRS = new Map([
+  ['USD', 301],
+  ['EUR', 302],
+  ['CNY', 303],
+]);
+
+// Display currencies without a ruble pair of their own: a fixed cross rate over the dollar pair,
+// so they move with it.
+const DOLLAR_CROSS = new Map([
+  ['CHF', 1.13],
+  ['GBP', 1.27],
+]);
+
+/** The rate of one unit of the currency in rubles at t; 1 for the ruble and unknown codes. */
 export function rubleRate(market: Market, currency: string, t: number): number {
-  const pair = {USD: 301, EUR: 302, CNY: 303}[currency];
+  const cross = DOLLAR_CROSS.get(currency);
+  if (cross !== undefined) {
+    return cross * rubleRate(market, 'USD', t);
+  }
+  const pair = RUBLE_PAIRS.get(currency);
   const instrument = pair ? instrumentById(pair) : undefined;
   return instrument ? market.tickPrice(instrument, t) : 1;
 }

@@ -6,6 +6,7 @@ import appInfo from '../../app.json';
 import {useViewModel} from '../common/hooks/useViewModel';
 import {ModalServiceComponent} from '../core/dialogs/ModalServiceComponent';
 import {AppVM, IAppVMTid} from './AppVM';
+import {keepBrowserBackInApp} from './browserBack';
 import {rootRoutes} from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -24,6 +25,7 @@ export function App({onReady}: {onReady?: () => void}) {
         documentTitle={documentTitle}
         onReady={() => {
           vm.navigationService.setNavigationContainerUp(navigationRef);
+          keepBrowserBackInApp(navigationRef);
           onReady?.();
         }}
         onStateChange={state => vm.navigationService.stateDidChange(state)}>

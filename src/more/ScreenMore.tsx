@@ -60,7 +60,13 @@ function SwitchRow({title, value, disabled, onValueChange, testID}: ISwitchRowPr
       <Text textStyle="titleLgLs10" color="black" style={styles.switchTitle}>
         {title}
       </Text>
-      <Switch testID={testID} value={value} disabled={disabled} onValueChange={onValueChange} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value}
+        disabled={disabled}
+        onValueChange={onValueChange}
+      />
     </Row>
   );
 }

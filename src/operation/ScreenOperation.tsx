@@ -122,6 +122,7 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
       </Text>
       <InputNumber
         testID="operation-amount"
+        accessibilityLabel={`Сумма ${vm.isBuy ? 'инвестирования' : 'сделки'}`}
         value={vm.amount}
         precision={2}
         min={0}
@@ -136,6 +137,7 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
       </Text>
       <InputNumber
         testID="operation-price"
+        accessibilityLabel={`Укажите цену (шаг цены ${instrument.PriceStep}${currency})`}
         value={vm.price}
         precision={formatter.morphPriceStep(instrument.PriceStep)}
         min={0}
@@ -150,6 +152,7 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
           </Text>
           <Switch
             testID="operation-market"
+            accessibilityLabel={`${vm.isBuy ? 'Купить' : 'Продать'} по рыночной цене`}
             value={vm.isOrderMarket}
             onValueChange={on => vm.setMarketOrder(on)}
           />
@@ -160,6 +163,7 @@ const OrderCard = observer(function OrderCardView({vm}: {vm: ScreenOperationVM})
       </Text>
       <InputNumber
         testID="operation-lots"
+        accessibilityLabel={vm.inputInformation}
         value={vm.amountLot}
         precision={0}
         min={0}

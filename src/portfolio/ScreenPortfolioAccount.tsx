@@ -86,6 +86,7 @@ const Chart = observer(function AccountChart({vm}: IPartProps) {
           thumbColor={model.showNullPositions ? colors.white : colors.negative}
           trackColor={{true: colors.negative, false: colors.transparent}}
           testID="null-positions-switch"
+          accessibilityLabel="Показывать нулевые позиции"
         />
         <IconButton
           mt="sm"

@@ -3,7 +3,10 @@ import type {TextStyleName} from '../../theme/textStyles';
 import {IInputTextProps, InputText} from './InputText';
 
 export interface IInputNumberProps
-  extends Pick<IInputTextProps, 'placeholder' | 'style' | 'inputStyle' | 'testID' | 'onRef'> {
+  extends Pick<
+    IInputTextProps,
+    'placeholder' | 'style' | 'inputStyle' | 'testID' | 'onRef' | 'accessibilityLabel'
+  > {
   value?: number | null;
   /** Called with the number at each change; an emptied field gives 0. */
   onChangeNumber?: (n: number) => void;

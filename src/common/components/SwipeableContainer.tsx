@@ -45,6 +45,9 @@ export const SwipeableContainer = React.memo(function SwipeableContainerBase({
   const translate = useRef(new Animated.Value(0)).current;
   const start = useRef(0);
   const opened = useRef(isSwiped);
+  // Set once the row moves under a finger or the mouse: the browser still clicks where a mouse
+  // drag ends, and that click is not a press of the row.
+  const dragged = useRef(false);
 
   const moveTo = useCallback(
     (open: boolean) => {
@@ -58,6 +61,7 @@ export const SwipeableContainer = React.memo(function SwipeableContainerBase({
 
   const onGestureEvent = useCallback(
     (e: {nativeEvent: PanGestureHandlerEventPayload}) => {
+      dragged.current = true;
       const x = Math.min(0, Math.max(-width, start.current + e.nativeEvent.translationX));
       translate.setValue(x);
     },
@@ -68,7 +72,12 @@ export const SwipeableContainer = React.memo(function SwipeableContainerBase({
     (e: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
       const {state, translationX, velocityX} = e.nativeEvent;
       if (state === State.BEGAN) {
+        dragged.current = false;
         start.current = opened.current ? -width : 0;
+        return;
+      }
+      if (state === State.ACTIVE) {
+        dragged.current = true;
         return;
       }
       if (state !== State.END && state !== State.CANCELLED && state !== State.FAILED) {
@@ -85,6 +94,14 @@ export const SwipeableContainer = React.memo(function SwipeableContainerBase({
     },
     [moveTo, onRightSwipe, width],
   );
+
+  const press = useCallback(() => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    onClick?.();
+  }, [onClick]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -104,7 +121,7 @@ export const SwipeableContainer = React.memo(function SwipeableContainerBase({
         <Animated.View style={{transform: [{translateX: translate}]}}>
           <Touchable
             type="withoutFeedback"
-            onPress={onClick}
+            onPress={onClick ? press : undefined}
             testID={testID ? `${testID}.content` : undefined}>
             {children}
           </Touchable>

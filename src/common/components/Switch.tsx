@@ -11,6 +11,8 @@ export interface ISwitchProps {
   /** Thumb colour, in place of the app's own. */
   thumbColor?: string;
   testID?: string;
+  /** The name assistive technology reads: the switch's visible caption. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch in the app's colours. */
@@ -21,10 +23,12 @@ export const Switch = React.memo(function SwitchBase({
   trackColor,
   thumbColor,
   testID,
+  accessibilityLabel,
 }: ISwitchProps) {
   return (
     <RNSwitch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}

@@ -1,6 +1,7 @@
 import React, {ReactNode, useCallback} from 'react';
 import {
   GestureResponderEvent,
+  Platform,
   Pressable,
   StyleProp,
   TouchableHighlight,
@@ -31,6 +32,12 @@ export interface ITouchableProps<C = unknown> extends ILayoutProps {
   children?: ReactNode;
   testID?: string;
 }
+
+// The browser's focus ring would stay on a button that a closing sheet or dialog hands the focus
+// back to; the kit shows presses by its own feedback instead.
+const noBrowserOutline = Platform.select<ViewStyle>({
+  web: {outlineStyle: 'none' as string as ViewStyle['outlineStyle']},
+});
 
 function defaultOpacity(): number {
   const v = styleBuilder.value('$var.Touchable.opacity.button');
@@ -71,7 +78,7 @@ function TouchableInner<C>({
     testID,
     accessibilityRole: 'button' as const,
     accessibilityState: {disabled: !!disabled},
-    style: [layout, style],
+    style: [noBrowserOutline, layout, style],
   };
   if (type === 'highlight') {
     return (

@@ -1,5 +1,6 @@
-import {NavigationContainer} from '@react-navigation/native';
-import {render, screen} from '@testing-library/react-native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {useNavigationParams} from '../hooks/useNavigationParams';
@@ -45,5 +46,31 @@ describe('createTopTabNavigator', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByTestId('tab.Deals')).toHaveTextContent('{"instrument":{"InstrumentId":7}}');
+  });
+
+  test.each(['Deals', 'Orders'])('back from the %s tab leaves the screen in one step', async opened => {
+    const Tabs = createTopTabNavigator(tabs, {swipeDisabled: true});
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    function Entry() {
+      return <Text testID="entry">entry</Text>;
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Entry" component={Entry} />
+          <Stack.Screen name="History" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('entry');
+    act(() => ref.navigate('History'));
+    await screen.findByTestId('tab.Deals');
+    if (opened !== 'Deals') {
+      fireEvent.press(screen.getAllByText('Заявки')[0]);
+      await screen.findByTestId(`tab.${opened}`);
+    }
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Entry');
   });
 });

@@ -50,6 +50,8 @@ export function createTopTabNavigator(
   function TopTabs() {
     return (
       <Tab.Navigator
+        // The tabs are views of one screen, not steps: back leaves the screen from any tab.
+        backBehavior="none"
         initialRouteName={initialTopTab(tabs, options.initialRoute)}
         screenOptions={screenOptions}>
         {tabs.map(tab => (
@@ -58,7 +60,8 @@ export function createTopTabNavigator(
             name={tab.routeName}
             component={tab.screen}
             initialParams={tab.props}
-            options={{title: tab.name}}
+            // The name also where the bar is hidden and its buttons show no caption.
+            options={{title: tab.name, tabBarAccessibilityLabel: tab.name}}
           />
         ))}
       </Tab.Navigator>

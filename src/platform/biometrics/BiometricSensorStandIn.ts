@@ -22,6 +22,9 @@ interface Prompt {
   reject(error: BiometricFailure): void;
 }
 
+/** Told when a prompt that nothing scripted opens (true) and when it ends (false). */
+export type UnscriptedPromptListener = (open: boolean) => void;
+
 /**
  * A fingerprint reader for tests and the browser build, driven from outside: outcomes may be
  * queued before a prompt opens (`script`) or given while it is open (`respond`). A secret is
@@ -33,6 +36,8 @@ export class BiometricSensorStandIn implements IBiometricSensor {
   private _enrolled = true;
   private readonly _script: StandInOutcome[] = [];
   private _prompt?: Prompt;
+  private _unscripted = false;
+  private _listener?: UnscriptedPromptListener;
 
   constructor(private readonly _secrets: ISecureStore = new MemorySecureStore()) {}
 
@@ -51,6 +56,11 @@ export class BiometricSensorStandIn implements IBiometricSensor {
     this._script.push(...outcomes);
   }
 
+  /** Someone to answer the prompts that no script answers: the browser build's own small prompt. */
+  setUnscriptedPromptListener(listener: UnscriptedPromptListener | undefined): void {
+    this._listener = listener;
+  }
+
   get isPrompting(): boolean {
     return this._prompt !== undefined;
   }
@@ -61,7 +71,7 @@ export class BiometricSensorStandIn implements IBiometricSensor {
     if (!prompt) {
       return false;
     }
-    this._prompt = undefined;
+    this._end();
     switch (outcome) {
       case 'accept':
         prompt.resolve();
@@ -118,7 +128,7 @@ export class BiometricSensorStandIn implements IBiometricSensor {
   cancel(): void {
     const prompt = this._prompt;
     if (prompt) {
-      this._prompt = undefined;
+      this._end();
       prompt.reject(new BiometricFailure(BiometricFailureKind.cancelled));
     }
   }
@@ -142,7 +152,18 @@ export class BiometricSensorStandIn implements IBiometricSensor {
       const next = this._script.shift();
       if (next) {
         Promise.resolve().then(() => this.respond(next));
+      } else if (this._listener) {
+        this._unscripted = true;
+        this._listener(true);
       }
     });
+  }
+
+  private _end(): void {
+    this._prompt = undefined;
+    if (this._unscripted) {
+      this._unscripted = false;
+      this._listener?.(false);
+    }
   }
 }

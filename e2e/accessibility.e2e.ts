@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {Locator, Page} from 'playwright-core';
+import {openApp} from './browser';
+import {waitForText} from './serverRecord';
+import {browserPerFile, fillField, openSearch, screen, signIn} from './session';
+
+const browser = browserPerFile();
+
+// The roles of form fields and links, which assistive technology reads by their names.
+const NAMED_ROLES = ['textbox', 'switch', 'checkbox', 'link', 'tab'] as const;
+
+/** How many fields and links of the screen have no accessible name, by role. */
+async function unnamed(root: Locator): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const role of NAMED_ROLES) {
+    const all = await root.getByRole(role).count();
+    const withName = await root.getByRole(role, {name: /\S/}).count();
+    if (all > withName) {
+      counts[role] = all - withName;
+    }
+  }
+  return counts;
+}
+
+async function named(root: Locator, role: 'textbox' | 'switch' | 'tab', name: string | RegExp) {
+  await root
+    .getByRole(role, {name, exact: typeof name === 'string'})
+    .first()
+    .waitFor({state: 'attached'});
+}
+
+async function signedIn(): Promise<Page> {
+  const {page} = await openApp(browser());
+  await signIn(page);
+  return page;
+}
+
+test("the contract screen's zero-position switch is named", async () => {
+  const page = await signedIn();
+  await page.getByTestId('account-card-50011-details').click({timeout: 15000});
+  await screen(page, 'Account');
+  await waitForText(page, 'account-name', /^БД-204817$/);
+  const root = page.getByTestId('screen-Account');
+  await named(root, 'switch', 'Показывать нулевые позиции');
+  assert.deepEqual(await unnamed(root), {});
+});
+
+test("the order entry's fields and market switch are named by their captions", async () => {
+  const page = await signedIn();
+  await openSearch(page);
+  await fillField(page, 'instrument-search-input', 'VNKM');
+  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
+  await screen(page, 'Instrument');
+  const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
+  await buy.waitFor({timeout: 15000});
+  await buy.click();
+  await screen(page, 'Operation');
+  await page.getByTestId('operation-submit').waitFor({timeout: 15000});
+  const root = page.getByTestId('screen-Operation');
+  await named(root, 'textbox', 'Сумма инвестирования');
+  await named(root, 'textbox', /^Укажите цену \(шаг цены /);
+  await named(root, 'switch', 'Купить по рыночной цене');
+  const lots = await page.getByTestId('operation-lots-caption').innerText();
+  await named(root, 'textbox', lots);
+  assert.deepEqual(await unnamed(root), {});
+});
+
+test("the settings tab's switches are named by their captions", async () => {
+  const page = await signedIn();
+  await page.getByTestId('tab-More').click();
+  await screen(page, 'More');
+  const root = page.getByTestId('screen-More');
+  await named(root, 'switch', 'Подтверждение заявки по TouchId');
+  await named(root, 'switch', 'Подтверждение входа по TouchId');
+  assert.deepEqual(await unnamed(root), {});
+});
+
+test("the instrument card's tab of each contract is named", async () => {
+  const page = await signedIn();
+  await page.getByTestId('tab-Stocks').click();
+  await page.getByTestId('quote-row-104@EQBD@BBRZ').first().click({timeout: 15000});
+  await screen(page, 'Instrument');
+  await page.locator('[data-testid="instrument-price-block"]:visible').first().waitFor({timeout: 15000});
+  const root = page.getByTestId('screen-Instrument');
+  assert.equal(await root.getByRole('tab', {name: 'Инструмент по договору'}).count(), 2);
+  assert.deepEqual(await unnamed(root), {});
+});
