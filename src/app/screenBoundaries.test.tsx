@@ -22,11 +22,23 @@ function mockScreen(route: string) {
     if (mockFailing.has(route)) {
       // A failure as the HTTP client makes it: the request's address, options and body ride along.
       throw new HttpError2(
-        {status: 502, error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'}},
+        {
+          status: 502,
+          isApiUnreachable: false,
+          error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'},
+        },
         'http://q.test/api/ReportService/Portfel/PLByInstrument?token=tok-secret&clients=-1',
-        {method: 'GET', body: {password: 'pw-secret'}, headers: {'X-Requested-With': 'XMLHttpRequest'}},
+        {
+          method: 'GET',
+          body: JSON.stringify({password: 'pw-secret'}),
+          headers: {'X-Requested-With': 'XMLHttpRequest'},
+        },
         'req-1',
-        {status: 502, error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'}},
+        {
+          status: 502,
+          isApiUnreachable: false,
+          error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'},
+        },
       );
     }
     return <Text testID={`screen-${route}`}>{route}</Text>;
@@ -118,6 +130,7 @@ describe('a screen that fails to render', () => {
       status: 502,
       type: 'Gateway',
       code: 'SERVICE_UNAVAILABLE',
+      isApiUnreachable: false,
       method: 'GET',
       url: 'http://q.test/api/ReportService/Portfel/PLByInstrument',
     });
