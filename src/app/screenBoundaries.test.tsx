@@ -67,7 +67,11 @@ beforeAll(() => {
 beforeEach(() => {
   entries.length = 0;
   mockFailing.clear();
+  // React reports every failure a boundary caught on the console; the tests read the log instead.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const nav = () => dependencyContainer.get<INavigationService>(INavigationServiceTid);
 
