@@ -107,6 +107,11 @@ module.exports = (_env, argv) => {
       new HtmlWebpackPlugin({template: path.join(root, 'web', 'index.html'), chunks: ['app']}),
       ...(withHarness
         ? [
+            // Lets a browser test make a screen fail to render; the app's build keeps the no-op.
+            new webpack.NormalModuleReplacementPlugin(
+              /^\.\/failsOnPurpose$/,
+              path.join(root, 'e2e', 'harness', 'failsOnPurpose.web.ts'),
+            ),
             new HtmlWebpackPlugin({
               template: path.join(root, 'web', 'index.html'),
               filename: 'harness/chart.html',

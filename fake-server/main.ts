@@ -1,5 +1,6 @@
 // Runs the fake trading server until it is stopped:
-//   npx tsx fake-server/main.ts --port 8790 [--host 127.0.0.1] [--seed 1]
+//   [FAKE_SERVER_BAD_DATA=mode[:path]] npx tsx fake-server/main.ts --port 8790 [--host 127.0.0.1] [--seed 1]
+import {isBadDataMode} from './badData';
 import {startFakeServer} from './server';
 
 function option(args: string[], name: string): string | undefined {
@@ -22,12 +23,25 @@ function integer(text: string | undefined, name: string, fallback: number): numb
   return value;
 }
 
+// FAKE_SERVER_BAD_DATA=mode or mode:path (a fault rule's path) mangles the answers from the start.
+function badDataOption(text: string | undefined) {
+  if (!text) {
+    return undefined;
+  }
+  const [mode, path] = text.split(/:(.*)/s);
+  if (!isBadDataMode(mode)) {
+    throw new Error(`FAKE_SERVER_BAD_DATA expects texts|nulls|nullRows|missing|huge|mixed, got "${mode}"`);
+  }
+  return path ? {mode, path} : {mode};
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const server = await startFakeServer({
     port: integer(option(args, 'port'), 'port', 8790),
     host: option(args, 'host') ?? '127.0.0.1',
     seed: integer(option(args, 'seed'), 'seed', 1),
+    badData: badDataOption(process.env.FAKE_SERVER_BAD_DATA),
   });
   process.stdout.write(`Fake trading server on ${server.url}\n`);
   const stop = () => {

@@ -3,9 +3,10 @@
 // requests received and make calls fail.
 import http from 'node:http';
 import {AddressInfo, Socket} from 'node:net';
+import {BadDataRule, isBadDataMode, mangleAnswer} from './badData';
 import {ApiProblem, ROUTES} from './routes';
 import {OrderMode, resetOrderModes, setConfirmationCode, setOrderMode} from './orderModes';
-import {FakeState, FaultMode, FaultRule, RecordedRequest} from './state';
+import {FakeState, faultMatches, FaultMode, FaultRule, RecordedRequest} from './state';
 
 export interface FakeServerOptions {
   port?: number;
@@ -15,6 +16,8 @@ export interface FakeServerOptions {
   now?: () => number;
   /** The order-confirmation code it accepts; the development build's unless given. */
   confirmationCode?: string;
+  /** Bad answers from the start, and again after every reset. */
+  badData?: BadDataRule;
 }
 
 export interface FaultSwitch {
@@ -37,6 +40,9 @@ export interface FakeServer {
   reset(options?: {data?: boolean}): void;
   /** How the exchange answers the orders placed from now on. */
   setOrderMode(mode: OrderMode): void;
+  /** Mangles every answer of the paths from now on; `off` gives normal answers again. */
+  setBadData(rule: BadDataRule | {mode: 'off'}): void;
+  badData(): BadDataRule | undefined;
 }
 
 const FAULT_MODES = ['403', '500', '502', 'malformed', 'hang', 'off'];
@@ -182,8 +188,28 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     state.setFault(rule);
   };
 
+  let badData: BadDataRule | undefined;
+  const setBadData = (rule: BadDataRule | {mode: 'off'}) => {
+    if (!rule || (rule.mode !== 'off' && !isBadDataMode(rule.mode))) {
+      throw new ApiProblem(
+        400,
+        'INVALID_BAD_DATA',
+        'Ожидается {mode: texts|nulls|nullRows|missing|huge|mixed|off, path?}',
+      );
+    }
+    const path = (rule as BadDataRule).path;
+    if (path !== undefined && (typeof path !== 'string' || !path)) {
+      throw new ApiProblem(400, 'INVALID_BAD_DATA', 'path должен быть непустой строкой');
+    }
+    badData = rule.mode === 'off' ? undefined : {mode: rule.mode, ...(path ? {path} : {})};
+  };
+  if (options.badData) {
+    setBadData(options.badData);
+  }
+
   const reset = (resetOptions: {data?: boolean} = {}) => {
     state.resetRecord();
+    badData = options.badData;
     for (const res of hanging) {
       res.destroy();
     }
@@ -210,6 +236,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       case 'POST /__control/fault':
         setFault(body as FaultSwitch);
         return send(res, 200, {ok: true, faults: state.faults});
+      case 'GET /__control/bad-data':
+        return send(res, 200, badData ?? {mode: 'off'});
+      case 'POST /__control/bad-data':
+        setBadData(body as BadDataRule);
+        return send(res, 200, {ok: true, badData: badData ?? {mode: 'off'}});
       case 'POST /__control/orders':
         setOrderMode(state, body as OrderMode);
         return send(res, 200, {ok: true});
@@ -308,8 +339,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         rawBody && typeof rawBody === 'object' && !Array.isArray(rawBody)
           ? (rawBody as Record<string, unknown>)
           : {};
-      const result = route.handle({state, customer: customer!, query, body, rawBody, now: state.now()});
-      answer(200, result ?? {});
+      const result = route.handle({state, customer: customer!, query, body, rawBody, now: state.now()}) ?? {};
+      if (badData && faultMatches(badData.path ?? '*', path)) {
+        entry.badData = badData.mode;
+        return answer(200, mangleAnswer(result, badData.mode));
+      }
+      answer(200, result);
     } catch (error) {
       if (error instanceof ApiProblem) {
         return answer(error.status, problemBody(error));
@@ -369,5 +404,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     faults: () => state.faults,
     reset,
     setOrderMode: mode => setOrderMode(state, mode),
+    setBadData,
+    badData: () => badData,
   };
 }

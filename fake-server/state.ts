@@ -32,6 +32,8 @@ export interface RecordedRequest {
   /** The answer's status, once given; absent for a call left hanging. */
   status?: number;
   fault?: FaultMode;
+  /** The mangling the answer went out with. */
+  badData?: string;
 }
 
 export interface Session {

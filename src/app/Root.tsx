@@ -17,6 +17,7 @@ import {ApiStateChangeListener} from './listeners/ApiStateChangeListener';
 import type {INotices} from './listeners/ApiStateChangeListener';
 import {AppStateChangeListener} from './listeners/AppStateChangeListener';
 import type {IClosesAllDialogs} from './listeners/AppStateChangeListener';
+import {RootBoundary} from './RootBoundary';
 
 /** The facts gathered at start-up, in the order of the request header. */
 export const START_UP_DEVICE_FACTS = [
@@ -140,7 +141,11 @@ export class Root extends React.Component<object, IRootState> {
     // Swipeable rows need the gesture handler's root above every screen and dialog.
     return (
       <GestureHandlerRootView style={styles.root}>
-        {this.state.isReady ? <App /> : null}
+        {this.state.isReady ? (
+          <RootBoundary>
+            <App />
+          </RootBoundary>
+        ) : null}
       </GestureHandlerRootView>
     );
   }

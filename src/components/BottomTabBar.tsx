@@ -4,6 +4,7 @@ import {Icon} from '../common/components/Icon';
 import {colors} from '../theme/colors';
 import {textStyles} from '../theme/textStyles';
 import {IconName, isIconName} from '../theme/iconFontMap';
+import {withScreenBoundary} from './ScreenBoundary';
 
 export interface ITabRecord {
   routeName: string;
@@ -27,6 +28,8 @@ function renderIcon(icon: ITabRecord['icon'], color: string, size: number) {
  */
 export function createBottomTabBar(tabs: ITabRecord[]): React.ComponentType {
   const Tab = createBottomTabNavigator();
+  const home = tabs[0]?.routeName;
+  const screens = tabs.map(tab => withScreenBoundary(tab.screen, {name: tab.routeName, home}));
   return function BottomTabs() {
     return (
       <Tab.Navigator
@@ -39,11 +42,11 @@ export function createBottomTabBar(tabs: ITabRecord[]): React.ComponentType {
           tabBarItemStyle: {padding: 4},
           tabBarLabelStyle: textStyles.labelLgLs1,
         }}>
-        {tabs.map(tab => (
+        {tabs.map((tab, at) => (
           <Tab.Screen
             key={tab.routeName}
             name={tab.routeName}
-            component={tab.screen}
+            component={screens[at]}
             options={{
               tabBarLabel: tab.text,
               tabBarButtonTestID: `tab-${tab.routeName}`,

@@ -5,6 +5,7 @@ import {makeBlocksTestBed} from '../blocks/testing/blocksTestBed';
 import {PeriodModel} from '../core/navigation/PeriodModel';
 import {IInstrumentChartVMTid} from '../components/InstrumentChartVM';
 import {rebind} from '../core/testing/containerFakes';
+import {readInstrumentSummary} from '../api/facade/answerReaders';
 import {bond, share} from './__fixtures__/instruments';
 import {InstrumentByClient} from './InstrumentByClient';
 import {IDividendScheduleVMTid, IInstrumentByClientVMTid} from './InstrumentTid';
@@ -99,5 +100,16 @@ describe('the loaded contract tab', () => {
       !!screen.queryByTestId('instrument-chart'),
       !!screen.queryByTestId('instrument-statistics'),
     ]).toEqual([true, true]);
+  });
+});
+
+describe('the contract tab of an instrument the server sent with fields left out or spoiled', () => {
+  test.each([
+    {case: 'no name and a price that is no number', instrument: {...share, Name: null, MidRate: 'н/д'}},
+    {case: 'nothing but its ids', instrument: {InstrumentId: share.InstrumentId, SecurCode: share.SecurCode}},
+  ])('$case: drawn without "undefined", "null" or "NaN"', ({instrument}) => {
+    drawTab(vm => vm.summary.setData(readInstrumentSummary({Instrument: instrument})));
+    expect(screen.getByTestId('instrument-name')).toHaveTextContent(/^\s*$/);
+    expect(screen.queryAllByText(/\b(undefined|null|NaN)\b/)).toEqual([]);
   });
 });

@@ -65,7 +65,7 @@ const InstrumentRow = observer(function InstrumentRowBase({vm}: VMProps) {
       <Thumbnail uri={image} size="xl" />
       <Col flex ml="md">
         <Text textStyle="largeTitleMd" color="black" runningLine testID="instrument-name">
-          {`${instrument.Name} `}
+          {`${instrument.Name ?? ''} `}
         </Text>
         <Text textStyle="titleSm" color="secondaryDarkest" numberOfLines={2} testID="instrument-code">
           {instrument.SecurCode}

@@ -12,6 +12,8 @@ describe('the amount of a payment', () => {
     {amount: 99.994, whole: '99', fraction: '99'},
     {amount: 0.004, whole: '0', fraction: ''},
     {amount: -12.5, whole: '-12', fraction: '50'},
+    {amount: 2 ** 80, whole: '1208925819614629174706176', fraction: ''},
+    {amount: -1e21, whole: '-1000000000000000000000', fraction: ''},
     {amount: 'много', whole: '—', fraction: ''},
     {amount: null, whole: '—', fraction: ''},
   ])('$amount reads $whole and ",$fraction"', ({amount, whole, fraction}) => {

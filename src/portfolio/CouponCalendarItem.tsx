@@ -25,6 +25,12 @@ export function splitAmount(amount: unknown): {whole: string; fraction: string} 
     return {whole: symbols.dashLong, fraction: ''};
   }
   const abs = Math.abs(value);
+  // Past the whole numbers a double holds exactly there are no kopecks to round, and the
+  // exponent form of a huge amount would round to "NaN".
+  if (abs >= Number.MAX_SAFE_INTEGER) {
+    // All the digits of a huge amount, never its exponent form.
+    return {whole: (value < 0 ? '-' : '') + BigInt(Math.floor(abs)).toString(), fraction: ''};
+  }
   const rounded = Math.round(Number(`${abs}e2`)) / 100;
   const sign = value < 0 && rounded > 0 ? '-' : '';
   return {

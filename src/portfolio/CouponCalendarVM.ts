@@ -1,6 +1,8 @@
+import {sentLengthOf} from '../api/facade/answerReaders';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import type {IGetPortfelCashFlowRequest, IGetPortfelCashFlowResponseItem} from '../api/protocol/records';
 import {PagingController} from '../common/models/PagingController';
+import {recordsOf} from '../common/utils/serverValues';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
 import {ServiceTid} from '../core/ioc/registries';
@@ -61,10 +63,12 @@ export class CouponCalendarVM {
       request.accountId = this.accountId;
     }
     let rows: IGetPortfelCashFlowResponseItem[];
+    let sent: number;
     try {
       const answer = await this._vantrelTradeApiService.getPortfelCashFlow(request).execute();
       // A malformed page counts as an empty one, which also ends the paging.
-      rows = Array.isArray(answer) ? answer : [];
+      rows = recordsOf(answer);
+      sent = sentLengthOf(answer);
     } catch (error) {
       if (generation !== this._listGeneration) {
         return;
@@ -82,6 +86,6 @@ export class CouponCalendarVM {
     }
     const holder = this.model.listHolder;
     requestAnimationFrame(() => (replace ? holder.setData(rows) : holder.appendData(rows)));
-    this.pagingController.onPageLoaded(rows.length);
+    this.pagingController.onPageLoaded(sent);
   }
 }

@@ -3,10 +3,12 @@ import {action, makeObservable} from 'mobx';
 import {ApiTid} from '../api/ApiTid';
 import {InstrumentTypeEnum} from '../api/protocol/enums';
 import type {IGetInstrumentQuoteFeedRequest} from '../api/protocol/records';
+import {sentLengthOf} from '../api/facade/answerReaders';
 import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService';
 import type {VantrelTradeApiSubscription} from '../api/facade/VantrelTradeApiSubscription';
 import type {IAccountService} from '../api/services';
 import {PagingController} from '../common/models/PagingController';
+import {recordsOf} from '../common/utils/serverValues';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import type {IConst} from '../core/config/Const';
 import {Inject, Injectable, symbolTid} from '../core/ioc/container';
@@ -145,9 +147,11 @@ export class StockListVM implements IStockListVM {
     }
     const items = this.model.items;
     let rows: QuoteRow[];
+    let sent: number;
     try {
       const answer = await this._api.getInstrumentQuoteFeed(this._feedRequest(offset, pageSize)).execute();
-      rows = Array.isArray(answer) ? answer : [];
+      rows = recordsOf<QuoteRow>(answer);
+      sent = sentLengthOf(answer);
     } catch (error) {
       if (this._disposed || sequence < this._replacedAt) {
         return;
@@ -179,7 +183,7 @@ export class StockListVM implements IStockListVM {
         items.appendData(rows);
       }
     });
-    this.pagingController.onPageLoaded(this._isFavorites ? 0 : rows.length);
+    this.pagingController.onPageLoaded(this._isFavorites ? 0 : sent);
   }
 
   _subscribeForUpdates(firstIndex: number, count: number): void {
@@ -208,7 +212,7 @@ export class StockListVM implements IStockListVM {
     if (!items.isReady || !Array.isArray(answer)) {
       return;
     }
-    const rows = answer as QuoteRow[];
+    const rows = recordsOf<QuoteRow>(answer);
     requestAnimationFrame(() => {
       if (this._disposed || !items.isReady) {
         return;

@@ -56,6 +56,20 @@ import type {
   ITradeService,
 } from '../services';
 import type {DictMap} from '../tokenClients/DictService';
+import {
+  readAccounts,
+  readCashFlow,
+  readCoupons,
+  readDataInstrument,
+  readDeals,
+  readInstrumentSummary,
+  readInvestIdeas,
+  readMarketValueChart,
+  readNonTradeOperations,
+  readOrders,
+  readPositions,
+  readReportInstruments,
+} from './answerReaders';
 import {VantrelTradeApiRequestBuilder} from './VantrelTradeApiRequestBuilder';
 
 /** The trading server as the view models see it: every method returns a builder and sends nothing. */
@@ -122,6 +136,7 @@ export interface IVantrelTradeApiService {
 /**
  * Each method captures its argument and returns a builder over a call that sends the same record
  * at every run; the API service's failure, thrown or rejected, becomes the failure of the run.
+ * Answers the screens compute with pass through their readers, at every run, polls included.
  */
 @Injectable()
 export class VantrelTradeApiService implements IVantrelTradeApiService {
@@ -179,33 +194,41 @@ export class VantrelTradeApiService implements IVantrelTradeApiService {
   getInstrumentQuoteFeed(
     request: IGetInstrumentQuoteFeedRequest,
   ): VantrelTradeApiRequestBuilder<IGetInstrumentQuoteFeedResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetInstrumentQuoteFeed(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readReportInstruments(await this._reportService.GetInstrumentQuoteFeed(request)),
+    );
   }
 
   getInstrumentSummary(
     request: IGetInstrumentSummaryRequest,
   ): VantrelTradeApiRequestBuilder<IGetInstrumentSummaryResponse> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetInstrumentSummary(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readInstrumentSummary(await this._reportService.GetInstrumentSummary(request)),
+    );
   }
 
   getInstrumentSearch(
     request: IGetInstrumentSearchRequest,
   ): VantrelTradeApiRequestBuilder<IGetInstrumentSearchResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetInstrumentSearch(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readReportInstruments(await this._reportService.GetInstrumentSearch(request)),
+    );
   }
 
   getPortfelPLByInstrument(
     request: IGetPortfelPLByInstrumentRequest,
   ): VantrelTradeApiRequestBuilder<IGetPortfelPLByInstrumentResponseItem[]> {
     return new VantrelTradeApiRequestBuilder(async () =>
-      this._reportService.GetPortfelPLByInstrument(request),
+      readPositions(await this._reportService.GetPortfelPLByInstrument(request)),
     );
   }
 
   getPortfelCashFlow(
     request: IGetPortfelCashFlowRequest,
   ): VantrelTradeApiRequestBuilder<IGetPortfelCashFlowResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetPortfelCashFlow(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readCashFlow(await this._reportService.GetPortfelCashFlow(request)),
+    );
   }
 
   getPortfelChart(request: IUnfixedRequest): VantrelTradeApiRequestBuilder<unknown> {
@@ -216,20 +239,24 @@ export class VantrelTradeApiService implements IVantrelTradeApiService {
     request: IGetPortfelMarketValueChartRequest,
   ): VantrelTradeApiRequestBuilder<IGetPortfelMarketValueChartResponseItem[]> {
     return new VantrelTradeApiRequestBuilder(async () =>
-      this._reportService.GetPortfelMarketValueChart(request),
+      readMarketValueChart(await this._reportService.GetPortfelMarketValueChart(request)),
     );
   }
 
   getPortfelTableOrder(
     request: IGetPortfelTableOrderRequest,
   ): VantrelTradeApiRequestBuilder<IGetPortfelTableOrderResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetPortfelTableOrder(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readOrders(await this._reportService.GetPortfelTableOrder(request)),
+    );
   }
 
   getPortfelTableTrade(
     request: IGetPortfelTableTradeRequest,
   ): VantrelTradeApiRequestBuilder<IGetPortfelTableTradeResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetPortfelTableTrade(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readDeals(await this._reportService.GetPortfelTableTrade(request)),
+    );
   }
 
   getNewsList(request: IUnfixedRequest): VantrelTradeApiRequestBuilder<unknown> {
@@ -239,23 +266,31 @@ export class VantrelTradeApiService implements IVantrelTradeApiService {
   getInvestIdeaList(
     request: IGetInvestIdeaListRequest,
   ): VantrelTradeApiRequestBuilder<IGetInvestIdeaListResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetInvestIdeaList(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readInvestIdeas(await this._reportService.GetInvestIdeaList(request)),
+    );
   }
 
   getCouponList(request: IGetCouponListRequest): VantrelTradeApiRequestBuilder<IGetCouponListResponse> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetCouponList(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readCoupons(await this._reportService.GetCouponList(request)),
+    );
   }
 
   getNonTradeOperation(
     request: IGetNonTradeOperationRequest,
   ): VantrelTradeApiRequestBuilder<IGetNonTradeOperationResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._reportService.GetNonTradeOperation(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readNonTradeOperations(await this._reportService.GetNonTradeOperation(request)),
+    );
   }
 
   getDataAccountList(
     request?: IGetDataAccountListRequest,
   ): VantrelTradeApiRequestBuilder<IGetDataAccountListResponseItem[]> {
-    return new VantrelTradeApiRequestBuilder(async () => this._tradeService.GetDataAccountList(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readAccounts(await this._tradeService.GetDataAccountList(request)),
+    );
   }
 
   getDataOrder(request: IGetDataOrderRequest): VantrelTradeApiRequestBuilder<IGetDataOrderResponse> {
@@ -265,7 +300,9 @@ export class VantrelTradeApiService implements IVantrelTradeApiService {
   getDataInstrument(
     request: IGetDataInstrumentRequest,
   ): VantrelTradeApiRequestBuilder<IGetDataInstrumentResponse> {
-    return new VantrelTradeApiRequestBuilder(async () => this._tradeService.GetDataInstrument(request));
+    return new VantrelTradeApiRequestBuilder(async () =>
+      readDataInstrument(await this._tradeService.GetDataInstrument(request)),
+    );
   }
 
   postOrderSaveRequest(

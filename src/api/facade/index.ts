@@ -1,3 +1,4 @@
+export {sentLengthOf} from './answerReaders';
 export {
   FALLBACK_PUBLISHER_INTERVAL_MS,
   VantrelTradeApiPublisherBuilder,

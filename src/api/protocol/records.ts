@@ -136,7 +136,8 @@ export interface IGetInstrumentSummaryRequest {
 }
 
 export interface IGetInstrumentSummaryResponse {
-  Instrument: IReportInstrument;
+  /** Absent when the server sent no record for it. */
+  Instrument?: IReportInstrument;
 }
 
 export interface IGetInstrumentQuoteFeedRequest {

@@ -22,3 +22,16 @@ export const threeAccountsTwoContracts = [
   account(50011, 'БД-204817-ФР', brokerage),
   account(50012, 'БД-204817-СР', {...brokerage, FIO: 'a later copy of the record'}),
 ];
+
+/** The account list as a faulty server sends it: ids as texts, null rows, an account without its contract. */
+export const accountsWithTextsAndNulls: unknown[] = [
+  null,
+  {
+    ...account(50021, 'ИИС-318562-ФР', iis),
+    AccountId: '50021',
+    Client: {...iis, ClientId: '10452', IIS: '1'},
+  },
+  'строка',
+  {AccountId: 50013, Name: 'БД-204817-ВР', IsTradingAccount: true},
+  {...account(50011, 'БД-204817-ФР', brokerage), Client: {...brokerage, ClientId: '10451'}},
+];

@@ -1,5 +1,7 @@
+import {sentLengthOf} from '../../api/facade/answerReaders';
 import type {CollectionHolder} from '../../common/models/CollectionHolder';
 import type {PagingController} from '../../common/models/PagingController';
+import {recordsOf} from '../../common/utils/serverValues';
 import type {ILogger} from '../../core/logging/Logger';
 import type {NotificationService} from '../../core/notifications/NotificationService';
 import type {IErrorHandlerService} from '../../core/services/ErrorHandlerService';
@@ -29,9 +31,11 @@ export async function loadHistoryPage<T>(
 ): Promise<void> {
   const ticket = target.sequence.next(replace);
   let rows: T[];
+  let sent: number;
   try {
     const answer = await fetchRows();
-    rows = Array.isArray(answer) ? answer : [];
+    rows = recordsOf<T & object>(answer);
+    sent = sentLengthOf(answer);
   } catch (error) {
     if (!target.sequence.isCurrent(ticket)) {
       return;
@@ -57,7 +61,7 @@ export async function loadHistoryPage<T>(
       target.holder.appendData(rows);
     }
   });
-  target.paging().onPageLoaded(rows.length);
+  target.paging().onPageLoaded(sent);
 }
 
 /** Rows per page of every history list, as of the quote lists. */

@@ -30,3 +30,11 @@ export function couponPage(count: number, month = 0): IGetPortfelCashFlowRespons
     });
   });
 }
+
+/** A page as a faulty server sends it: a null row and a text among the rows, figures as texts. */
+export const couponPageWithBadRows: unknown[] = [
+  null,
+  {...cashFlowRow(), InstrumentId: '205', Amount: '8333.5', Type: '10', Position: {Amount: '25'}},
+  'строка',
+  {...cashFlowRow({InstrumentId: 201, Name: 'ФЗК 26291'}), Amount: 'н/д', Position: null},
+];

@@ -1,0 +1,3 @@
+export {FailureScreen} from './FailureScreen';
+export {ScreenBoundary, withScreenBoundary} from './ScreenBoundary';
+export type {IScreenBoundaryOptions} from './ScreenBoundary';
