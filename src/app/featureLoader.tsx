@@ -8,7 +8,7 @@ import type {Container, IBindingModule} from '../core/ioc/container';
 
 /** What a feature's chunk gives once fetched: its binding module and its screens by key. */
 export interface ILoadedFeature {
-  module: IBindingModule;
+  module?: IBindingModule;
   screens: Record<string, React.ComponentType<any>>;
 }
 
@@ -69,7 +69,7 @@ export class LazyFeature {
     }
     if (!this._configured.has(container)) {
       this._configured.add(container);
-      this._loaded.module.Configure(container);
+      this._loaded.module?.Configure(container);
     }
   }
 

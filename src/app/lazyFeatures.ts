@@ -7,11 +7,15 @@ const instrument = new LazyFeature(
   () => import(/* webpackChunkName: "instrument" */ './features/instrument'),
 );
 
+const portfolio = new LazyFeature(
+  'portfolio',
+  () => import(/* webpackChunkName: "portfolio" */ './features/portfolio'),
+);
+
 export const lazyFeatures = {
-  portfolio: new LazyFeature(
-    'portfolio',
-    () => import(/* webpackChunkName: "portfolio" */ './features/portfolio'),
-  ),
+  // The bottom tabs open on the portfolio: both are fetched at once.
+  main: new LazyFeature('main', () => import(/* webpackChunkName: "main" */ './features/main'), [portfolio]),
+  portfolio,
   more: new LazyFeature('more', () => import(/* webpackChunkName: "more" */ './features/more')),
   stocks: new LazyFeature('stocks', () => import(/* webpackChunkName: "stocks" */ './features/stocks')),
   instrument,

@@ -21,7 +21,6 @@ import {ScreenWelcome} from '../enter/ScreenWelcome';
 import {MoreScreenName} from '../more/MoreScreenName';
 import {PortfolioScreenName} from '../portfolio/PortfolioScreenName';
 import {lazyFeatures} from './lazyFeatures';
-import {ScreenContainer} from './ScreenContainer';
 
 export interface IRootRoute {
   name: string;
@@ -43,7 +42,7 @@ export const rootRoutes: IRootRoute[] = [
   {name: EnterScreenName.NewBiometry, screen: ScreenNewBiometry},
   {name: EnterScreenName.UnlockByCode, screen: ScreenUnlockByCode},
   {name: EnterScreenName.UnlockByBiometry, screen: ScreenUnlockByBiometry},
-  {name: MainScreenName.Main, screen: ScreenContainer},
+  {name: MainScreenName.Main, screen: lazyFeatures.main.screen('Main')},
   {name: PortfolioScreenName.Account, screen: lazyFeatures.portfolio.screen('Account')},
   {name: PortfolioScreenName.CouponCalendar, screen: lazyFeatures.portfolio.screen('CouponCalendar')},
   {name: InstrumentScreenName.Instrument, screen: lazyFeatures.instrument.screen('Instrument')},
