@@ -114,3 +114,54 @@ test('a feature that cannot be fetched shows the message, and "ПОВТОРИТ�
   assert.equal(await failure.count(), 0);
   assert.deepEqual(pageErrors.map(String), []);
 });
+
+test('a quote list asks for its first page when its tab is first shown, and the way back from the card asks for none', async () => {
+  const {page, pageErrors} = await openApp(browser());
+  const firstPages: string[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    const query = url.searchParams;
+    // A first page: the whole favourites feed, or the first rows of another list.
+    const first = !query.has('offset') || (query.get('offset') === '0' && query.get('pageSize') === '20');
+    if (request.method() === 'GET' && url.pathname === '/api/ReportService/InstrumentQuoteFeed' && first) {
+      firstPages.push(query.getAll('type').join(','));
+    }
+  });
+  await signInFromIntro(page);
+  await page.getByTestId('login-submit').click();
+  await screen(page, 'NewPinCode');
+  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
+  await typePin(page, PIN);
+  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
+  await typePin(page, PIN);
+  await screen(page, 'NewBiometry');
+  await page.getByTestId('new-biometry-decline').click();
+  await mainScreen(page);
+
+  await page.getByTestId('tab-Stocks').click();
+  await page
+    .getByTestId('stock-list-FavoriteStocks')
+    .locator('[data-testid^="quote-row-"]')
+    .first()
+    .waitFor();
+  await page.waitForTimeout(1000);
+  // The favourites are one whole feed; polls of the rows in view are no first pages.
+  assert.deepEqual([...new Set(firstPages)], ['2']);
+
+  await page.getByRole('tab', {name: 'Акции'}).click();
+  const shares = page.getByTestId('stock-list-BlueChips');
+  await shares.locator('[data-testid^="quote-row-"]').first().click();
+  const card = page.getByTestId('screen-Instrument');
+  await card.waitFor();
+  const beforeBack = firstPages.length;
+  await card.locator('[data-testid="header-left"]:visible').first().click();
+  await card.waitFor({state: 'detached'});
+  await shares.locator('[data-testid^="quote-row-"]').first().waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(firstPages.slice(beforeBack), []);
+  assert.ok(
+    firstPages.includes('5') && !firstPages.some(type => !['2', '5'].includes(type)),
+    firstPages.join(),
+  );
+  assert.deepEqual(pageErrors.map(String), []);
+});
