@@ -1,6 +1,8 @@
 const path = require('node:path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const CompressionPlugin = require('compression-webpack-plugin');
+const zlib = require('node:zlib');
 
 const root = __dirname;
 
@@ -35,6 +37,8 @@ const isInstalled = name => {
   }
 };
 
+const COMPRESSIBLE = /\.(js|html|svg|json|ttf|otf|txt)$/;
+
 /** Turns any warning into an error, so that the web build stays free of warnings. */
 class NoWarnings {
   apply(compiler) {
@@ -46,6 +50,33 @@ class NoWarnings {
           ),
         );
       }
+    });
+  }
+}
+
+/**
+ * Writes, beside the build, which source modules each chunk holds (chunk-modules.json, outside the
+ * served folder): the browser tests read it to prove what the first script leaves out.
+ */
+class ChunkReport {
+  constructor(file) {
+    this.file = file;
+  }
+  apply(compiler) {
+    compiler.hooks.afterEmit.tap('ChunkReport', compilation => {
+      const {chunkGraph} = compilation;
+      const chunks = [...compilation.chunks].map(chunk => ({
+        name: chunk.name ?? String(chunk.id),
+        initial: chunk.canBeInitial(),
+        files: [...chunk.files],
+        modules: chunkGraph
+          .getChunkModules(chunk)
+          .flatMap(module => [module, ...(module.modules ?? [])])
+          .map(module => module.resource)
+          .filter(Boolean)
+          .map(resource => path.relative(root, resource)),
+      }));
+      require('node:fs').writeFileSync(this.file, JSON.stringify({chunks}, null, 1));
     });
   }
 }
@@ -63,6 +94,7 @@ module.exports = (_env, argv) => {
     output: {
       path: path.join(root, process.env.WEB_OUT_DIR || 'dist-web'),
       filename: '[name].[contenthash].js',
+      chunkFilename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
     },
@@ -95,7 +127,11 @@ module.exports = (_env, argv) => {
             path.join(root, 'e2e', 'harness'),
             ...compiled.map(name => path.join(root, 'node_modules', name)),
           ],
-          use: {loader: 'babel-loader', options: {cacheDirectory: false}},
+          use: {
+            loader: 'babel-loader',
+            // Keeps the chunk names of dynamic imports, which the compact output would drop.
+            options: {cacheDirectory: false, shouldPrintComment: comment => /webpackChunkName/.test(comment)},
+          },
         },
         {
           test: /\.(png|jpe?g|gif|ttf|otf|woff2?)$/,
@@ -128,6 +164,28 @@ module.exports = (_env, argv) => {
         resourceRegExp: /[\\/]fabric[\\/]NativeSvgSoundModule$/,
         contextRegExp: /react-native-svg/,
       }),
+      // Precompressed copies for the static server; woff2, png and jpg are compressed already.
+      ...(isProduction
+        ? [
+            new CompressionPlugin({
+              filename: '[path][base].br',
+              algorithm: 'brotliCompress',
+              test: COMPRESSIBLE,
+              compressionOptions: {params: {[zlib.constants.BROTLI_PARAM_QUALITY]: 11}},
+              threshold: 1024,
+              minRatio: 0.9,
+            }),
+            new CompressionPlugin({
+              filename: '[path][base].gz',
+              algorithm: 'gzip',
+              test: COMPRESSIBLE,
+              compressionOptions: {level: 9},
+              threshold: 1024,
+              minRatio: 0.9,
+            }),
+          ]
+        : []),
+      ...(process.env.WEB_CHUNK_REPORT ? [new ChunkReport(process.env.WEB_CHUNK_REPORT)] : []),
       new NoWarnings(),
     ],
     performance: {hints: false},

@@ -10,7 +10,11 @@
 // In headless chromium at 4x CPU throttling, against the fake trading server with its 500 and more
 // shares:
 //   - the time from the press on the quotes tab to the first rows drawn;
-//   - the long tasks over 50 ms while the shares list is scrolled from its top to its last (504th) row.
+//   - the quote requests sent by opening the quotes tab, by list type;
+//   - the long tasks over 50 ms while the shares list is scrolled from its top to its last (504th) row;
+//   - the quote requests sent by coming back to the list from the instrument card.
+// With `--before <checkout>` another checkout of the app (with its node_modules) is built and
+// measured the same way first, for a comparison in one run.
 import 'reflect-metadata';
 import path from 'node:path';
 import FakeTimers from '@sinonjs/fake-timers';
@@ -148,7 +152,7 @@ async function measureInNode(): Promise<void> {
   clock.uninstall();
 }
 
-async function measureInBrowser(): Promise<void> {
+async function measureInBrowser(beforeRoot?: string): Promise<void> {
   const fs = require('node:fs');
   const {buildWeb} = require('./build-web');
   const {findChromium, CHROMIUM_FLAGS} = require('./browser');
@@ -168,14 +172,75 @@ async function measureInBrowser(): Promise<void> {
   const envFile = path.join(outDir, 'bench.env');
   const development = fs.readFileSync(path.join(root, 'env', 'development.env'), 'utf8');
   fs.writeFileSync(envFile, development.replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`));
+  const builds: Array<{label: string; dir: string}> = [];
+  if (beforeRoot) {
+    const before = path.resolve(beforeRoot);
+    console.log(`building the web version of ${before} for the browser figures...`);
+    if (
+      !require(path.join(before, 'scripts', 'build-web')).buildWeb({envFile, outDir: 'out/dist-web-bench'})
+    ) {
+      throw new Error('the web build of the earlier checkout failed');
+    }
+    builds.push({label: 'before', dir: path.join(before, 'out', 'dist-web-bench')});
+  }
   console.log('building the web version for the browser figures...');
   if (!buildWeb({envFile, outDir: 'out/dist-web-bench'})) {
     throw new Error('the web build failed');
   }
+  builds.push({label: beforeRoot ? 'after' : 'this build', dir: path.join(root, 'out', 'dist-web-bench')});
   const fake = await startFakeServerProcess(apiPort, {quiet: true});
-  const web = await startStaticServer({root: path.join(root, 'out', 'dist-web-bench')});
   const browser = await chromium.launch({executablePath, headless: true, args: CHROMIUM_FLAGS});
   try {
+    for (const build of builds) {
+      const web = await startStaticServer({root: build.dir});
+      try {
+        await measureBuild(browser, web.url, build.label, signIn);
+      } finally {
+        await web.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    stop(fake);
+  }
+}
+
+/** The quote requests the page sends, by list type and rows, from the moment `start` is called. */
+function quoteRequestCounter(page: import('playwright-core').Page) {
+  let counting = false;
+  const byType = new Map<string, number>();
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (counting && request.method() === 'GET' && url.pathname === '/api/ReportService/InstrumentQuoteFeed') {
+      // The list type and the rows asked for; never the whole address, which carries the token.
+      const query = url.searchParams;
+      const rows = query.has('offset') ? ` rows ${query.get('offset')}+${query.get('pageSize')}` : ' whole';
+      const type = `type ${query.getAll('type').join(',')}${rows}`;
+      byType.set(type, (byType.get(type) ?? 0) + 1);
+    }
+  });
+  return {
+    start() {
+      byType.clear();
+      counting = true;
+    },
+    stop(): string {
+      counting = false;
+      const total = [...byType.values()].reduce((sum, n) => sum + n, 0);
+      const parts = [...byType.entries()].map(([type, n]) => `${type}: ${n}`);
+      return `${total}${parts.length ? ` (${parts.join(', ')})` : ''}`;
+    },
+  };
+}
+
+async function measureBuild(
+  browser: import('playwright-core').Browser,
+  url: string,
+  label: string,
+  signIn: (page: import('playwright-core').Page) => Promise<void>,
+): Promise<void> {
+  const log = (text: string) => console.log(`${label}: ${text}`);
+  {
     const context = await browser.newContext({viewport: {width: 390, height: 800}, locale: 'ru-RU'});
     const page = await context.newPage();
     await page.addInitScript(() => {
@@ -188,21 +253,26 @@ async function measureInBrowser(): Promise<void> {
         },
       );
     });
-    await page.goto(web.url);
+    const quoteRequests = quoteRequestCounter(page);
+    await page.goto(url);
     await signIn(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
 
     const pressed = Date.now();
+    quoteRequests.start();
     await page.getByTestId('tab-Stocks').click();
     await page.locator('[data-testid^="quote-row-"]').first().waitFor({state: 'visible', timeout: 60000});
-    console.log(`4x CPU throttling: quotes tab press to first rows drawn: ${Date.now() - pressed} ms`);
+    log(`4x CPU throttling: quotes tab press to first rows drawn: ${Date.now() - pressed} ms`);
+    // Less than the poll period of the development build: first pages only.
+    await page.waitForTimeout(1500);
+    log(`quote requests sent by opening the quotes tab: ${quoteRequests.stop()}`);
 
     const sharesPressed = Date.now();
     await page.getByRole('tab', {name: 'Акции'}).click();
     const list = page.getByTestId('stock-list-BlueChips');
     await list.locator('[data-testid^="quote-row-"]').first().waitFor({state: 'visible', timeout: 60000});
-    console.log(`4x CPU throttling: "Акции" tab press to first rows drawn: ${Date.now() - sharesPressed} ms`);
+    log(`4x CPU throttling: "Акции" tab press to first rows drawn: ${Date.now() - sharesPressed} ms`);
 
     await list.hover();
     await page.evaluate(() => {
@@ -221,21 +291,30 @@ async function measureInBrowser(): Promise<void> {
     const rowsSeen = await page.evaluate(
       () => document.querySelectorAll('[data-testid^="quote-row-"]').length,
     );
-    console.log(
+    log(
       `4x CPU throttling: scrolling the shares list to its last (504th) row ${reached ? 'took' : 'did not finish in'} ${Date.now() - scrollStart} ms; ` +
         `long tasks over 50 ms: ${longTasks.length}${longTasks.length ? ` (longest ${Math.round(Math.max(...longTasks))} ms)` : ''}; rows drawn at the end: ${rowsSeen}`,
     );
-  } finally {
-    await browser.close();
-    await web.close();
-    stop(fake);
+
+    // The last row drawn opens the card; coming back must find the lists as they were left.
+    await list.locator('[data-testid^="quote-row-"]:visible').last().click();
+    const card = page.getByTestId('screen-Instrument');
+    await card.waitFor({timeout: 60000});
+    await page.waitForTimeout(1000);
+    quoteRequests.start();
+    await card.locator('[data-testid="header-left"]:visible').first().click();
+    await card.waitFor({state: 'detached', timeout: 60000});
+    await page.waitForTimeout(1500);
+    log(`quote requests sent by coming back from the instrument card (1.5 s): ${quoteRequests.stop()}`);
+    await context.close();
   }
 }
 
 async function main() {
   await measureInNode();
   if (!process.argv.includes('--node-only')) {
-    await measureInBrowser();
+    const i = process.argv.indexOf('--before');
+    await measureInBrowser(i >= 0 ? process.argv[i + 1] : undefined);
   }
 }
 

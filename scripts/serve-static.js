@@ -1,49 +1,28 @@
-// A small static server for the web build: files of one folder on 127.0.0.1, with every unknown
-// path answered by index.html (the app does its own routing).
+// The static server of the web build: the files of one folder on 127.0.0.1, every unknown path
+// answered by index.html (the app does its own routing). Scripts, pictures and fonts go out as the
+// brotli or gzip copies made at build time when the browser takes them; the files whose names
+// carry a content hash are cached for a year, the page itself is asked for again every time.
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
+const sirv = require('sirv');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+const YEAR = 365 * 24 * 60 * 60;
+// Webpack's names: "app.<20 hex>.js", "<chunk>.<20 hex>.js", "<20 hex>.woff2".
+const HASHED = /(^|[./])[0-9a-f]{20}\.[a-z0-9]+$/;
+
+function cacheControlOf(pathname) {
+  return HASHED.test(path.basename(pathname)) ? `public, max-age=${YEAR}, immutable` : 'no-cache';
+}
 
 function startStaticServer({root, port = 0, host = '127.0.0.1'}) {
-  const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = path.resolve(base, '.' + pathname);
-    // Never serve anything outside the folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
+  const serve = sirv(path.resolve(root), {
+    single: true,
+    brotli: true,
+    gzip: true,
+    etag: true,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlOf(pathname)),
   });
+  const server = http.createServer((req, res) => serve(req, res));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -51,13 +30,17 @@ function startStaticServer({root, port = 0, host = '127.0.0.1'}) {
       resolve({
         port: address.port,
         url: `http://${host}:${address.port}`,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () =>
+          new Promise(done => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
 }
 
-module.exports = {startStaticServer};
+module.exports = {startStaticServer, cacheControlOf};
 
 if (require.main === module) {
   const args = process.argv.slice(2);

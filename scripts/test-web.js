@@ -39,6 +39,9 @@ async function main() {
   );
 
   process.stdout.write('Building the web version...\n');
+  // Which modules each chunk holds, for the test of what the first script leaves out.
+  const chunkReport = path.join(outDir, 'e2e-chunk-modules.json');
+  process.env.WEB_CHUNK_REPORT = chunkReport;
   if (!buildWeb({envFile, outDir: 'out/dist-web-e2e', harness: true})) {
     return 1;
   }
@@ -74,6 +77,7 @@ async function main() {
           ...process.env,
           E2E_APP_URL: web.url,
           E2E_API_URL: `http://127.0.0.1:${apiPort}`,
+          E2E_CHUNK_REPORT: chunkReport,
           CHROMIUM_PATH: chromium,
         },
       },

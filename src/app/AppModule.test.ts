@@ -5,6 +5,15 @@ import {AppTid, StoreTid} from '../core/ioc/registries';
 import {gPreferences} from '../core/preferences';
 import {AppModule, featureModules} from './AppModule';
 import {AppVM, IAppVMTid} from './AppVM';
+import {lazyFeatures} from './lazyFeatures';
+import {IInvestIdeaVMTid} from '../analytics/AnalyticsTid';
+import {IScreenInstrumentVMTid} from '../instrument/InstrumentTid';
+import {IScreenInstrumentSearchVMTid} from '../instrumentSearch/ScreenInstrumentSearchVM';
+import {MoreTid} from '../more/MoreTid';
+import {IScreenOperationVMTid} from '../operation/OperationTid';
+import {IScreenOperationsVMTid} from '../operations/tokens';
+import {IScreenPortfolioDashboardVMTid} from '../portfolio/ScreenPortfolioDashboardVM';
+import {IStockListVMTid} from '../stocks/StockListVM';
 
 function composed(): Container {
   const container = new Container();
@@ -34,25 +43,37 @@ describe('AppModule', () => {
     expect(first.navigationService).toBe(container.get(INavigationServiceTid));
   });
 
-  test('runs the sixteen feature modules in their order', () => {
+  test('runs the start-up and sign-in modules in their order; the features wait for their loaders', () => {
     expect(featureModules().map(m => m.constructor.name)).toEqual([
       'StoreModule',
       'ApiModule',
       'ServiceModule',
       'EnterModule',
-      'MoreModule',
       'SharedModule',
       'SharedBlocksModule',
       'SharedCommandsModule',
       'SharedHelpersModule',
-      'StocksModule',
-      'PortfolioModule',
-      'InstrumentModule',
-      'OperationModule',
-      'OperationsModule',
-      'InstrumentSearchModule',
-      'AnalyticsModule',
     ]);
+  });
+
+  // One view model token of each feature, resolved once its loader has bound the feature.
+  test.each([
+    ['portfolio', IScreenPortfolioDashboardVMTid],
+    ['more', MoreTid.IScreenMoreVM],
+    ['stocks', IStockListVMTid],
+    ['instrument', IScreenInstrumentVMTid],
+    ['instrumentSearch', IScreenInstrumentSearchVMTid],
+    ['analytics', IInvestIdeaVMTid],
+    ['operation', IScreenOperationVMTid],
+    ['operations', IScreenOperationsVMTid],
+  ] as const)('the feature "%s" resolves its view models once loaded', async (name, token) => {
+    const container = composed();
+    expect(container.isBound(token)).toBe(false);
+    const feature = lazyFeatures[name];
+    await feature.load();
+    feature.configure(container);
+    feature.configure(container);
+    expect(container.get(token)).toBeTruthy();
   });
 
   test('the app-state store finds the navigation service although it is bound later', () => {

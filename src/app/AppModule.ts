@@ -1,5 +1,4 @@
 import {Container} from 'inversify';
-import {AnalyticsModule} from '../analytics/AnalyticsModule';
 import {ApiModule} from '../api/ApiModule';
 import {SharedCommandsModule} from '../blocks/commands/SharedCommandsModule';
 import {SharedBlocksModule} from '../blocks/SharedBlocksModule';
@@ -15,13 +14,6 @@ import {SharedHelpersModule} from '../core/shared/SharedHelpersModule';
 import {SharedModule} from '../core/shared/SharedModule';
 import {StoreModule} from '../core/stores/StoreModule';
 import {EnterModule} from '../enter/EnterModule';
-import {InstrumentModule} from '../instrument/InstrumentModule';
-import {InstrumentSearchModule} from '../instrumentSearch/InstrumentSearchModule';
-import {MoreModule} from '../more/MoreModule';
-import {OperationModule} from '../operation/OperationModule';
-import {OperationsModule} from '../operations/OperationsModule';
-import {PortfolioModule} from '../portfolio/PortfolioModule';
-import {StocksModule} from '../stocks/StocksModule';
 import {AppVM, IAppVMTid} from './AppVM';
 
 // Made once, when the program loads: the logger reads its configuration before Const.init runs.
@@ -33,29 +25,25 @@ export const gLoggerService = new LoggerService({
 export const gLogger = new Logger(gConst, gLoggerService);
 export const gVersionInfo = new VersionInfo();
 
-/** The feature modules, in the order in which they configure the container. */
+/**
+ * The modules of start-up and the sign-in path, in the order in which they configure the container.
+ * Every other feature's module is bound by its loader (lazyFeatures.ts) when the feature is first
+ * opened, before its screens resolve a view model.
+ */
 export function featureModules(): IBindingModule[] {
   return [
     new StoreModule(),
     new ApiModule(),
     new ServiceModule(),
     new EnterModule(),
-    new MoreModule(),
     new SharedModule(),
     new SharedBlocksModule(),
     new SharedCommandsModule(),
     new SharedHelpersModule(),
-    new StocksModule(),
-    new PortfolioModule(),
-    new InstrumentModule(),
-    new OperationModule(),
-    new OperationsModule(),
-    new InstrumentSearchModule(),
-    new AnalyticsModule(),
   ];
 }
 
-/** The root binding module: the app's own constants, then every feature module in order. */
+/** The root binding module: the app's own constants, then the start-up modules in order. */
 export class AppModule implements IBindingModule {
   Configure(container: Container): void {
     container.bind(AppTid.Const).toConstantValue(gConst);

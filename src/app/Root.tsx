@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import BootSplash from 'react-native-bootsplash';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import type {AppStateStore} from '../core/stores/AppStateStore';
 import {INavigationServiceTid} from '../common/tokens';
 import type {Const} from '../core/config/Const';
@@ -12,6 +11,7 @@ import type {INavigationService} from '../core/navigation/NavigationService';
 import type {IPreferences} from '../core/preferences';
 import type {ApiStateStore} from '../core/stores/ApiStateStore';
 import type {SessionStore} from '../core/stores/SessionStore';
+import {GestureRoot} from './GestureRoot';
 import {App} from './App';
 import {ApiStateChangeListener} from './listeners/ApiStateChangeListener';
 import type {INotices} from './listeners/ApiStateChangeListener';
@@ -140,13 +140,13 @@ export class Root extends React.Component<object, IRootState> {
   render() {
     // Swipeable rows need the gesture handler's root above every screen and dialog.
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {this.state.isReady ? (
           <RootBoundary>
             <App />
           </RootBoundary>
         ) : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

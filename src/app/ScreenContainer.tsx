@@ -1,13 +1,20 @@
-import {ScreenAnalytics} from '../analytics/ScreenAnalytics';
 import {createBottomTabBar} from '../components/BottomTabBar';
-import {ScreenMore} from '../more/ScreenMore';
-import {ScreenPortfolioDashboard} from '../portfolio/ScreenPortfolioDashboard';
-import {ScreenStocks} from '../stocks/ScreenStocks';
+import {featureChunks} from './featureChunks';
 
-/** The screen of "Main": the four bottom tabs of a signed-in customer. */
+/** The screen of "Main": the four bottom tabs of a signed-in customer, each fetched when first shown. */
 export const ScreenContainer = createBottomTabBar([
-  {routeName: 'Dashboard', screen: ScreenPortfolioDashboard, icon: 'portfolio', text: 'Портфель'},
-  {routeName: 'Stocks', screen: ScreenStocks, icon: 'stocks', text: 'Котировки'},
-  {routeName: 'Analytics', screen: ScreenAnalytics, icon: 'analytics', text: 'Аналитика'},
-  {routeName: 'More', screen: ScreenMore, icon: 'more', text: 'Ещё'},
+  {
+    routeName: 'Dashboard',
+    screen: featureChunks.portfolio.screen('Dashboard'),
+    icon: 'portfolio',
+    text: 'Портфель',
+  },
+  {routeName: 'Stocks', screen: featureChunks.stocks.screen('Stocks'), icon: 'stocks', text: 'Котировки'},
+  {
+    routeName: 'Analytics',
+    screen: featureChunks.analytics.screen('Analytics'),
+    icon: 'analytics',
+    text: 'Аналитика',
+  },
+  {routeName: 'More', screen: featureChunks.more.screen('More'), icon: 'more', text: 'Ещё'},
 ]);

@@ -1,7 +1,5 @@
 import React from 'react';
 import {AnalyticsScreenName} from '../analytics/AnalyticsScreenName';
-import {ScreenInvestIdea} from '../analytics/ScreenInvestIdea';
-import {ScreenInvestmentDisclaimer} from '../analytics/ScreenInvestmentDisclaimer';
 import {
   EnterScreenName,
   InstrumentScreenName,
@@ -20,23 +18,19 @@ import {ScreenSignUp} from '../enter/ScreenSignUp';
 import {ScreenUnlockByBiometry} from '../enter/ScreenUnlockByBiometry';
 import {ScreenUnlockByCode} from '../enter/ScreenUnlockByCode';
 import {ScreenWelcome} from '../enter/ScreenWelcome';
-import {ScreenInstrument} from '../instrument/ScreenInstrument';
-import {ScreenInstrumentSearch} from '../instrumentSearch/ScreenInstrumentSearch';
 import {MoreScreenName} from '../more/MoreScreenName';
-import {ScreenPortfolioSettings} from '../more/ScreenPortfolioSettings';
-import {ScreenOperation} from '../operation/ScreenOperation';
-import {ScreenOperations} from '../operations/ScreenOperations';
-import {CouponCalendar} from '../portfolio/CouponCalendar';
 import {PortfolioScreenName} from '../portfolio/PortfolioScreenName';
-import {ScreenPortfolioAccount} from '../portfolio/ScreenPortfolioAccount';
-import {ScreenContainer} from './ScreenContainer';
+import {lazyFeatures} from './lazyFeatures';
 
 export interface IRootRoute {
   name: string;
   screen: React.ComponentType<any>;
 }
 
-/** The routes of the root stack, in order; the first one opens when the app starts. */
+/**
+ * The routes of the root stack, in order; the first one opens when the app starts. The sign-in
+ * path is drawn at once; every other screen comes with its feature, fetched when first opened.
+ */
 export const rootRoutes: IRootRoute[] = [
   {name: EnterScreenName.Intro, screen: ScreenIntro},
   {name: EnterScreenName.Welcome, screen: ScreenWelcome},
@@ -48,14 +42,20 @@ export const rootRoutes: IRootRoute[] = [
   {name: EnterScreenName.NewBiometry, screen: ScreenNewBiometry},
   {name: EnterScreenName.UnlockByCode, screen: ScreenUnlockByCode},
   {name: EnterScreenName.UnlockByBiometry, screen: ScreenUnlockByBiometry},
-  {name: MainScreenName.Main, screen: ScreenContainer},
-  {name: PortfolioScreenName.Account, screen: ScreenPortfolioAccount},
-  {name: PortfolioScreenName.CouponCalendar, screen: CouponCalendar},
-  {name: InstrumentScreenName.Instrument, screen: ScreenInstrument},
-  {name: OperationScreenName.Operation, screen: ScreenOperation},
-  {name: OperationsScreenName.Operations, screen: ScreenOperations},
-  {name: InstrumentSearchScreenName.InstrumentSearch, screen: ScreenInstrumentSearch},
-  {name: MoreScreenName.PortfolioSettings, screen: ScreenPortfolioSettings},
-  {name: AnalyticsScreenName.InvestIdea, screen: ScreenInvestIdea},
-  {name: AnalyticsScreenName.InvestmentDisclaimer, screen: ScreenInvestmentDisclaimer},
+  {name: MainScreenName.Main, screen: lazyFeatures.main.screen('Main')},
+  {name: PortfolioScreenName.Account, screen: lazyFeatures.portfolio.screen('Account')},
+  {name: PortfolioScreenName.CouponCalendar, screen: lazyFeatures.portfolio.screen('CouponCalendar')},
+  {name: InstrumentScreenName.Instrument, screen: lazyFeatures.instrument.screen('Instrument')},
+  {name: OperationScreenName.Operation, screen: lazyFeatures.operation.screen('Operation')},
+  {name: OperationsScreenName.Operations, screen: lazyFeatures.operations.screen('Operations')},
+  {
+    name: InstrumentSearchScreenName.InstrumentSearch,
+    screen: lazyFeatures.instrumentSearch.screen('InstrumentSearch'),
+  },
+  {name: MoreScreenName.PortfolioSettings, screen: lazyFeatures.more.screen('PortfolioSettings')},
+  {name: AnalyticsScreenName.InvestIdea, screen: lazyFeatures.analytics.screen('InvestIdea')},
+  {
+    name: AnalyticsScreenName.InvestmentDisclaimer,
+    screen: lazyFeatures.analytics.screen('InvestmentDisclaimer'),
+  },
 ];

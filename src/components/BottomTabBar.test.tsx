@@ -27,13 +27,15 @@ jest.mock('../more/ScreenMore', () => ({ScreenMore: mockScreen('More')}));
 
 const {ScreenContainer} = require('../app/ScreenContainer');
 
-function renderMain() {
+// Each tab's screen comes with its feature, loaded when the tab is first shown.
+async function renderMain() {
   mockMounts.length = 0;
   render(
     <NavigationContainer>
       <ScreenContainer />
     </NavigationContainer>,
   );
+  await screen.findByTestId('screen-Dashboard');
 }
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -55,26 +57,26 @@ describe('the main tab bar', () => {
     ['Stocks', 'Котировки', 'stocks'],
     ['Analytics', 'Аналитика', 'analytics'],
     ['More', 'Ещё', 'more'],
-  ] as const)('the tab %s is labelled "%s" with the glyph "%s"', (routeName, text, name) => {
-    renderMain();
+  ] as const)('the tab %s is labelled "%s" with the glyph "%s"', async (routeName, text, name) => {
+    await renderMain();
     const tab = screen.getByTestId(`tab-${routeName}`);
     expect(tab).toHaveTextContent(new RegExp(text));
     expect(tab).toHaveTextContent(new RegExp(glyph(name)));
   });
 
-  test('the first tab is selected at first: its label and glyph black, the others light grey', () => {
-    renderMain();
-    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+  test('the first tab is selected at first: its label and glyph black, the others light grey', async () => {
+    await renderMain();
     expect(colorOf('Портфель')).toBe(colors.black);
     expect(shownGlyphColor(glyph('portfolio'))).toEqual([colors.black]);
     expect(colorOf('Ещё')).toBe(colors.secondaryLight);
     expect(shownGlyphColor(glyph('more'))).toEqual([colors.secondaryLight]);
   });
 
-  test('a tab screen is mounted when first shown and stays mounted while other tabs are shown', () => {
-    renderMain();
+  test('a tab screen is mounted when first shown and stays mounted while other tabs are shown', async () => {
+    await renderMain();
     expect(mockMounts).toEqual(['Dashboard']);
     act(() => fireEvent.press(screen.getByTestId('tab-Stocks')));
+    await screen.findByTestId('screen-Stocks');
     expect(colorOf('Котировки')).toBe(colors.black);
     act(() => fireEvent.press(screen.getByTestId('tab-Dashboard')));
     act(() => fireEvent.press(screen.getByTestId('tab-Stocks')));

@@ -1,6 +1,7 @@
 import React, {useCallback} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {colors} from '../theme/colors';
+import {QuoteCell} from './QuoteCell';
 import {quoteListBehaviour} from './quoteListBehaviour';
 import type {IQuoteListProps} from './quoteListProps';
 import type {QuoteRow} from './StockListModel';
@@ -16,6 +17,7 @@ export function QuoteList(props: IQuoteListProps) {
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={QuoteCell}
       {...quoteListBehaviour(props)}
     />
   );

@@ -22,7 +22,8 @@ export const STOCK_TABS: readonly ITopTab[] = [
 
 export function ScreenStocks() {
   const vm = useViewModel<IScreenStocksVM>(IScreenStocksVMTid);
-  const TopTabs = useMemo(() => createTopTabNavigator(STOCK_TABS), []);
+  // A list loads its first page when its tab is first shown, not with the quotes tab.
+  const TopTabs = useMemo(() => createTopTabNavigator(STOCK_TABS, {lazy: true}), []);
   return (
     <Container safeAreaEdges={['top']} bg="alternativeLight" testID="screen-Stocks">
       <StatusBar barStyle="dark-content" />

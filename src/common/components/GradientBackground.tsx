@@ -1,17 +1,9 @@
 import React, {useId} from 'react';
-import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
-import type {GradientPalette} from '../../theme/palettes';
+import type {IGradientBackgroundProps} from './gradientBackgroundProps';
 
-export interface IGradientBackgroundProps {
-  /** Start and end colours. */
-  palette: GradientPalette;
-  /** Top to bottom unless "horizontal" (left to right). */
-  gradientDirection?: 'horizontal' | 'vertical';
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-  testID?: string;
-}
+export type {IGradientBackgroundProps} from './gradientBackgroundProps';
 
 /** A gradient filling its parent, behind its children. */
 export const GradientBackground = React.memo(function GradientBackgroundBase({

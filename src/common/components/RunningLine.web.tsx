@@ -11,8 +11,9 @@ export type {IRunningLineProps} from './runningLineLayout';
  * done, and a line that does not fit runs as a browser animation of its offset. Even those cost
  * the page a repaint per frame, so only lines on screen run: the rows a list keeps drawn above and
  * below the screen stand still until they are scrolled in, and all of them stand at their start
- * while the page scrolls, when drawing the rows coming in matters more. A line that fits is never touched again
- * until its width or its box changes.
+ * while the page scrolls, when drawing the rows coming in matters more. A line that fits is never
+ * touched again until its width or its box changes, and only a line that does not fit is watched
+ * for being on screen: most rows of a list mount without a visibility watch.
  */
 // The few browser interfaces used here (the app's type library has no document).
 interface IPlayback {
@@ -48,6 +49,8 @@ interface ILineState {
   speed: number;
   pause: number;
   inView: boolean;
+  /** The box is watched for being on screen (while the line does not fit). */
+  watched: boolean;
   /** The distance the line runs now; 0 while it stands. */
   running: number;
   animation?: IPlayback;
@@ -73,8 +76,24 @@ function onScroll() {
   }, SCROLL_REST);
 }
 
+/** Watches the box of a line that does not fit; the first report tells whether it is on screen. */
+function watch(state: ILineState, overflows: boolean) {
+  const watcher = visibilityObserver();
+  if (!watcher || overflows === state.watched) {
+    return;
+  }
+  state.watched = overflows;
+  if (overflows) {
+    state.inView = false;
+    watcher.observe(state.box);
+  } else {
+    watcher.unobserve(state.box);
+  }
+}
+
 function run(state: ILineState) {
   const overflow = state.boxWidth > 0 ? state.lineWidth - state.boxWidth : 0;
+  watch(state, overflow > 1);
   const running = state.inView && overflow > 1 ? overflow : 0;
   if (Math.abs(running - state.running) < 0.5) {
     return;
@@ -162,7 +181,6 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
     if (!box || !line || !watcher) {
       return;
     }
-    const watchesView = visibilityObserver();
     const state: ILineState = {
       box,
       line,
@@ -170,18 +188,20 @@ export function RunningLine({children, style, speed = 30, pause = 1500}: IRunnin
       lineWidth: 0,
       speed,
       pause,
-      inView: !watchesView,
+      inView: !visibilityObserver(),
+      watched: false,
       running: 0,
     };
     lines.set(box, state);
     lines.set(line, state);
     watcher.observe(box);
     watcher.observe(line);
-    watchesView?.observe(box);
     return () => {
       watcher.unobserve(box);
       watcher.unobserve(line);
-      watchesView?.unobserve(box);
+      if (state.watched) {
+        visibilityObserver()?.unobserve(box);
+      }
       lines.delete(box);
       lines.delete(line);
       state.animation?.cancel();

@@ -23,6 +23,8 @@ export interface ITopTabOptions {
   flexProps?: ViewStyle;
   /** Buttons scroll sideways at their own widths instead of sharing the width. */
   scrollableButtonsContainer?: boolean;
+  /** A tab's screen is mounted when the tab is first shown, not with the navigator. */
+  lazy?: boolean;
 }
 
 /** The route name the navigator opens on. */
@@ -46,6 +48,7 @@ export function createTopTabNavigator(
     tabBarInactiveTintColor: colors.secondaryBase,
     tabBarIndicatorStyle: hidden ? styles.noIndicator : styles.indicator,
     tabBarShowLabel: !hidden,
+    lazy: !!options.lazy,
   };
   function TopTabs() {
     return (

@@ -1,3 +1,4 @@
+import {isObservableArray} from 'mobx';
 import {CollectionHolder} from './CollectionHolder';
 
 interface Deal {
@@ -32,6 +33,23 @@ describe('CollectionHolder', () => {
     h.setData([deal(1), deal(2)]);
     h.appendData([deal(2, 7), deal(3)]);
     expect(h.data).toEqual([deal(1), deal(2), deal(2, 7), deal(3)]);
+  });
+
+  test('a page appended or replaced leaves the array held before as it was and keeps the row objects', () => {
+    const h = make();
+    const first = [deal(1), deal(2)];
+    h.setData(first);
+    const held = h.data;
+    const page = [deal(3)];
+    h.appendData(page);
+    expect([held.length, h.data === held, h.data[0] === first[0], h.data[2] === page[0]]).toEqual([
+      2,
+      false,
+      true,
+      true,
+    ]);
+    // A plain array: a list reading it pays no observable proxy per row.
+    expect(isObservableArray(h.data)).toBe(false);
   });
 
   test.each([

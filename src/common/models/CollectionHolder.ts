@@ -1,10 +1,12 @@
-import {action, computed, makeObservable, observable, observableShallow} from 'mobx';
+import {action, computed, makeObservable, observable, observableRef} from 'mobx';
 
 export type CollectionKey = string | number;
 
 /**
- * An observable list loaded page by page. Rows are held as they come (the list is shallow), so a
- * page replaced by `updateData` redraws only the rows whose objects changed.
+ * An observable list loaded page by page. Rows are held as they come in a plain array that is
+ * replaced, never changed in place: a list drawing `data` sees a new array at every change, rows
+ * keep their objects, so a page replaced by `updateData` redraws only the rows whose objects
+ * changed, and an appended page costs its own rows (no observable copy of the rows held).
  */
 export class CollectionHolder<T> {
   data: T[] = [];
@@ -14,7 +16,7 @@ export class CollectionHolder<T> {
 
   constructor(private readonly _keyOf?: (row: T, index: number) => CollectionKey) {
     makeObservable(this, {
-      data: observableShallow,
+      data: observableRef,
       isLoading: observable,
       isError: observable,
       errorText: observable,
@@ -55,14 +57,14 @@ export class CollectionHolder<T> {
 
   /** Adds a page after the rows held. */
   appendData(rows: readonly T[]): void {
-    this.data = [...this.data, ...rows];
+    this.data = this.data.concat(rows);
     this._ready();
   }
 
   /** Replaces the rows from `offset` on with the page received for that offset. */
   updateData(offset: number, rows: readonly T[]): void {
     const start = Math.max(0, Math.min(offset, this.data.length));
-    const next = [...this.data];
+    const next = this.data.slice();
     next.splice(start, rows.length, ...rows);
     this.data = next;
     this._ready();

@@ -3,20 +3,30 @@ import {BiometricFailure, BiometricFailureKind, type IBiometricSensor} from '../
 import type {ISecureStore} from '../secureStore/ISecureStore';
 import {runExclusive} from './storeQueue';
 import {
-  bytesToHex,
   defaultRandom,
-  derivePinKey,
-  hexToBytes,
   KEY_LENGTH,
   type KdfSettings,
-  newSalt,
-  open,
   PHONE_KDF,
   type PinSealedBox,
   type RandomSource,
-  seal,
   type SealedBox,
-} from './vaultCrypto';
+} from './vaultSettings';
+
+type VaultCrypto = typeof import('./vaultCrypto');
+
+let vaultCrypto: Promise<VaultCrypto> | undefined;
+
+// The ciphers are evaluated at the first operation that seals or opens a box, not at start-up;
+// a failed load (a chunk the browser could not fetch) is tried again at the next operation.
+function loadVaultCrypto(): Promise<VaultCrypto> {
+  if (!vaultCrypto) {
+    vaultCrypto = import('./vaultCrypto');
+    vaultCrypto.catch(() => {
+      vaultCrypto = undefined;
+    });
+  }
+  return vaultCrypto;
+}
 
 /** The callback through which the module answers; it is called once per operation. */
 export type NativeAuthCallback = (payload: unknown) => void;
@@ -258,6 +268,7 @@ export class TolvarNativeAuth implements INativeAuthModule {
     let box: PinSealedBox;
     let deviceSecret: string;
     try {
+      const {bytesToHex, derivePinKey, newSalt, seal} = await loadVaultCrypto();
       deviceSecret = bytesToHex(this._random(KEY_LENGTH));
       const salt = newSalt(this._random);
       const key = await derivePinKey(pin, salt, deviceSecret, this._kdf);
@@ -276,6 +287,13 @@ export class TolvarNativeAuth implements INativeAuthModule {
   }
 
   private async _unlockByPin(pin: string): Promise<object> {
+    let vault: VaultCrypto;
+    try {
+      // Before the attempt is counted: a cipher that could not be loaded is no wrong PIN.
+      vault = await loadVaultCrypto();
+    } catch {
+      fail(MVSecurityErrorEnum.PINCODE_DECRYPT_FAILED);
+    }
     let boxText: string | undefined;
     let deviceSecret: string | undefined;
     let attempts: number;
@@ -305,8 +323,13 @@ export class TolvarNativeAuth implements INativeAuthModule {
     }
     let credentials: unknown;
     try {
-      const key = await derivePinKey(typeof pin === 'string' ? pin : '', box.salt, deviceSecret, box.kdf);
-      credentials = open(key, box, PIN_PURPOSE);
+      const key = await vault.derivePinKey(
+        typeof pin === 'string' ? pin : '',
+        box.salt,
+        deviceSecret,
+        box.kdf,
+      );
+      credentials = vault.open(key, box, PIN_PURPOSE);
     } catch {
       if (attempts >= MAX_PIN_ATTEMPTS) {
         await this._eraseAfterTooManyAttempts();
@@ -406,6 +429,7 @@ export class TolvarNativeAuth implements INativeAuthModule {
     }
     let credentials: unknown;
     try {
+      const {hexToBytes, open} = await loadVaultCrypto();
       credentials = open(hexToBytes(keyHex), box, BIOMETRY_PURPOSE);
     } catch {
       fail(MVSecurityErrorEnum.FINGERPRINT_DECRYPT_FAILED);
@@ -425,13 +449,16 @@ export class TolvarNativeAuth implements INativeAuthModule {
     }
     let key: Uint8Array;
     let box: SealedBox;
+    let keyHex: string;
     try {
+      const {bytesToHex, seal} = await loadVaultCrypto();
       key = this._random(KEY_LENGTH);
       box = seal(key, {login, password}, BIOMETRY_PURPOSE, this._random);
+      keyHex = bytesToHex(key);
     } catch {
       fail(MVSecurityErrorEnum.FINGERPRINT_ENCRYPT_INIT_FAILED);
     }
-    await this._sensor.bindSecret(StoredKeys.biometryKey, bytesToHex(key));
+    await this._sensor.bindSecret(StoredKeys.biometryKey, keyHex);
     if (pending.cancelled) {
       fail(MVSecurityErrorEnum.FINGERPRINT_CANCELED);
     }

@@ -1,4 +1,4 @@
-import {type KdfSettings, PHONE_KDF} from './vaultCrypto';
+import {type KdfSettings, PHONE_KDF} from './vaultSettings';
 
 /** Settings of the app's own credential module. */
 export interface TolvarNativeAuthSettings {

@@ -2,44 +2,22 @@ import {gcm} from '@noble/ciphers/aes.js';
 import {hkdf} from '@noble/hashes/hkdf.js';
 import {scryptAsync} from '@noble/hashes/scrypt.js';
 import {sha256} from '@noble/hashes/sha2.js';
-import {bytesToHex, concatBytes, hexToBytes, randomBytes, utf8ToBytes} from '@noble/hashes/utils.js';
+import {bytesToHex, concatBytes, hexToBytes, utf8ToBytes} from '@noble/hashes/utils.js';
+import {KEY_LENGTH, type KdfSettings, type RandomSource, type SealedBox} from './vaultSettings';
 
-/** Cost of the PIN key derivation (scrypt). */
-export interface KdfSettings {
-  readonly N: number;
-  readonly r: number;
-  readonly p: number;
-}
+export {
+  defaultRandom,
+  KEY_LENGTH,
+  PHONE_KDF,
+  TEST_KDF,
+  type KdfSettings,
+  type PinSealedBox,
+  type RandomSource,
+  type SealedBox,
+} from './vaultSettings';
 
-/**
- * About 100 ms on a mid-range phone under Hermes (4 MiB of memory). Each record keeps the cost it
- * was sealed with, so a later change of this setting still opens older records.
- */
-export const PHONE_KDF: KdfSettings = {N: 2 ** 12, r: 8, p: 1};
-
-/** A cheap cost for unit tests only. */
-export const TEST_KDF: KdfSettings = {N: 16, r: 1, p: 1};
-
-export const KEY_LENGTH = 32;
 const NONCE_LENGTH = 12;
 const SALT_LENGTH = 16;
-
-/** An AES-256-GCM ciphertext with its nonce, as stored. */
-export interface SealedBox {
-  readonly v: 1;
-  readonly nonce: string;
-  readonly data: string;
-}
-
-/** A box sealed under the PIN: it also carries the salt and the cost of the key derivation. */
-export interface PinSealedBox extends SealedBox {
-  readonly salt: string;
-  readonly kdf: KdfSettings;
-}
-
-export type RandomSource = (length: number) => Uint8Array;
-
-export const defaultRandom: RandomSource = length => randomBytes(length);
 
 // JSON with every non-ASCII character escaped is plain ASCII, so it turns into bytes and back
 // without a text decoder (Hermes has none).

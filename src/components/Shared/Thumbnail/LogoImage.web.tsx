@@ -1,8 +1,8 @@
 import {sha256} from '@noble/hashes/sha2.js';
 import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
 import React, {useEffect, useState} from 'react';
-import {Image} from 'react-native';
 import {ILogoImageProps, isCacheableAddress, logoCacheConfig} from './logoCache';
+import {PlainImage} from './PlainImage';
 
 // The browser build keeps the pictures in the page's Cache Storage under the cache's directory
 // name, so they outlive a reload, each under a hash of its address as the phone's disk cache names
@@ -82,10 +82,12 @@ export function LogoImage({uri, style, resizeMode = 'contain', onError, testID}:
   }, [uri, cacheable]);
 
   if (!objectUrl) {
-    return <Image testID={testID} source={logoCacheConfig.placeholder} style={style} resizeMode="contain" />;
+    return (
+      <PlainImage testID={testID} source={logoCacheConfig.placeholder} style={style} resizeMode="contain" />
+    );
   }
   return (
-    <Image
+    <PlainImage
       testID={testID}
       source={{uri: objectUrl}}
       style={style}

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {styleFactory} from '../../../common/styles/styleFactory';
 import {LogoImage} from './LogoImage';
+import {PlainImage} from './PlainImage';
 
 export type ThumbnailSize = 'sm' | 'md' | 'lg' | 'xl';
 
@@ -58,7 +59,7 @@ export class Thumbnail extends React.PureComponent<IThumbnailProps, IThumbnailSt
             onError={this._handleImageLoadError}
           />
         ) : (
-          <Image
+          <PlainImage
             testID="thumbnail-stub"
             source={withBg !== undefined ? logoStubWithBg : logoStub}
             style={styles.picture}

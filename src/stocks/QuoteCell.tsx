@@ -1,0 +1,2 @@
+// On the phone the list draws its own cells.
+export const QuoteCell = undefined;
