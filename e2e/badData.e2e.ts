@@ -112,6 +112,7 @@ async function shownState(page: Page, route: string): Promise<string> {
   const failure = page.locator('[data-testid="screen-failure"]:visible, [data-testid="app-failure"]:visible');
   const screen = page.locator(`[data-testid="screen-${route}"]:visible`);
   const end = Date.now() + 10000;
+  let blank = false;
   while (Date.now() < end) {
     if ((await failure.count()) > 0) {
       return `the failure screen: ${(await failure.first().innerText()).replace(/\s+/g, ' ')}`;
@@ -122,11 +123,15 @@ async function shownState(page: Page, route: string): Promise<string> {
       if (junk) {
         return `shows "${junk[0].replace(/\s+/g, ' ')}"`;
       }
-      return text ? 'shown' : 'a blank screen';
+      if (text) {
+        return 'shown';
+      }
+      // A screen whose code or first answer is still on its way draws no text yet.
+      blank = true;
     }
     await page.waitForTimeout(200);
   }
-  return 'neither the screen nor a failure screen';
+  return blank ? 'a blank screen' : 'neither the screen nor a failure screen';
 }
 
 for (const mode of BAD_DATA_MODES) {
