@@ -6,6 +6,7 @@ import type {
   IGetDataInstrumentResponse,
   IGetPortfelPLByInstrumentResponseItem,
 } from '../api/protocol/records';
+import {readDataInstrument} from '../api/facade/answerReaders';
 import {isRecord, numberOf, numberOr, recordsOf} from '../common/utils/serverValues';
 
 /** The instrument as order entry reads it: its kind, id, lot and step may be missing from the answer. */
@@ -19,35 +20,9 @@ export type OrderEntryInstrument = Omit<
   PriceStep?: number;
 };
 
-const INSTRUMENT_FIGURES = [
-  'InstrumentId',
-  'LotSize',
-  'PriceStep',
-  'Factor',
-  'AI',
-  'InitialMargin',
-  'Notional',
-  'Ask',
-  'Bid',
-  'AskMoney',
-  'BidMoney',
-  'Change',
-  'ChangePoint',
-  'YTM',
-] as const;
-
 /** The instrument answer with its figures as numbers; nothing for an answer that is no record. */
 export function readInstrument(answer: unknown): OrderEntryInstrument | undefined {
-  if (!isRecord(answer)) {
-    return undefined;
-  }
-  const instrument: Record<string, unknown> = {...answer};
-  for (const field of INSTRUMENT_FIGURES) {
-    instrument[field] = numberOf(answer[field]);
-  }
-  const type = answer.AssetType;
-  instrument.AssetType = isRecord(type) ? {...type, AssetTypeId: numberOf(type.AssetTypeId)} : undefined;
-  return instrument as OrderEntryInstrument;
+  return isRecord(answer) ? (readDataInstrument(answer) as OrderEntryInstrument) : undefined;
 }
 
 /**
