@@ -1,9 +1,8 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, ViewStyle} from 'react-native';
 import type {InstrumentImage} from '../../api/protocol/records';
 import {Thumbnail} from '../../components/Shared/Thumbnail/Thumbnail';
 import {Icon as Glyph} from '../../common/components/Icon';
-import {Row} from '../../common/components/Row';
 import {Text} from '../../common/components/Text';
 import {create} from '../../common/styles/StyleBuilder';
 import {pureComponent} from '../../common/styles/pureComponent';
@@ -73,19 +72,34 @@ function renderSlot(name: SlotName, content: React.ReactNode, align: 'left' | 'c
   return React.isValidElement(content) ? content : null;
 }
 
+type ColumnWidth = `${number}%`;
+
+// Made once per width and alignment: a list mounting rows while it scrolls builds no style objects.
+const columnStyles = new Map<string, ViewStyle>();
+
+function columnStyle(width: ColumnWidth, align: 'left' | 'center' | 'right'): ViewStyle {
+  const key = `${width} ${align}`;
+  let style = columnStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({column: {justifyContent: 'center', width, alignItems: ALIGN[align]}}).column;
+    columnStyles.set(key, style);
+  }
+  return style;
+}
+
 function Column({
   width,
   align,
   children,
   testID,
 }: {
-  width: `${number}%`;
+  width: ColumnWidth;
   align: 'left' | 'center' | 'right';
   children: React.ReactNode;
   testID?: string;
 }) {
   return (
-    <View style={[styles.column, {width, alignItems: ALIGN[align]}]} testID={testID}>
+    <View style={columnStyle(width, align)} testID={testID}>
       {children}
     </View>
   );
@@ -105,26 +119,22 @@ function StockBlockBase(props: IStockBlockProps) {
   const withValue = has(props, 'Value');
   const withAmount = has(props, 'Amount');
   return (
-    <Row style={sheet.row} bg="white" alignItems="center" testID={testID}>
+    <View style={[styles.block, sheet.row]} testID={testID}>
       <View style={styles.picture}>
-        {Image || Icon || Status ? (
-          <View style={styles.pictureColumn}>
-            {Image ? <Thumbnail size="lg" uri={logoAddress(Image)} /> : null}
-            {Icon ? <Glyph name={Icon as IconName} color="black" fontSize={14} /> : null}
-            {Status ? (
-              // Whole, on two lines if need be ("Частично-" over "исполнена"), smaller where a word
-              // is wider than the column.
-              <Text
-                textStyle="labelLgLs00"
-                color="secondary"
-                ta="center"
-                numberOfLines={2}
-                fit
-                testID={`${testID}-status`}>
-                {Status}
-              </Text>
-            ) : null}
-          </View>
+        {Image ? <Thumbnail size="lg" uri={logoAddress(Image)} /> : null}
+        {Icon ? <Glyph name={Icon as IconName} color="black" fontSize={14} /> : null}
+        {Status ? (
+          // Whole, on two lines if need be ("Частично-" over "исполнена"), smaller where a word
+          // is wider than the column.
+          <Text
+            textStyle="labelLgLs00"
+            color="secondary"
+            ta="center"
+            numberOfLines={2}
+            fit
+            testID={`${testID}-status`}>
+            {Status}
+          </Text>
         ) : null}
         {IsFavorite ? (
           <View style={styles.stripHolder} pointerEvents="none">
@@ -133,7 +143,7 @@ function StockBlockBase(props: IStockBlockProps) {
         ) : null}
       </View>
       <View style={styles.text}>
-        <Row alignItems="center">
+        <View style={styles.line}>
           <Column width={withValue ? '30%' : '65%'} align="left" testID={`${testID}-name`}>
             {InstrumentName ? (
               <Text textStyle="titleLgLs00Lh17" color="black" runningLine>
@@ -149,8 +159,8 @@ function StockBlockBase(props: IStockBlockProps) {
           <Column width="35%" align="right" testID={`${testID}-change`}>
             {renderSlot('Change', props.Change, 'right')}
           </Column>
-        </Row>
-        <Row alignItems="center">
+        </View>
+        <View style={styles.line}>
           <Column width={withAmount ? '30%' : '50%'} align="left" testID={`${testID}-info`}>
             {renderSlot('AdditionalInfo', props.AdditionalInfo, 'left')}
           </Column>
@@ -162,9 +172,9 @@ function StockBlockBase(props: IStockBlockProps) {
           <Column width={withAmount ? '35%' : '50%'} align="right" testID={`${testID}-stat`}>
             {renderSlot('AdditionalStat', props.AdditionalStat, 'right')}
           </Column>
-        </Row>
+        </View>
       </View>
-    </Row>
+    </View>
   );
 }
 
@@ -181,10 +191,11 @@ const sheet = create({
 });
 
 const styles = StyleSheet.create({
-  picture: {width: '15%', height: '100%', justifyContent: 'center'},
-  pictureColumn: {alignItems: 'center', justifyContent: 'center'},
+  block: {flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white},
+  // The logo, the glyph and the status stand one over the other, centred as a group.
+  picture: {width: '15%', height: '100%', justifyContent: 'center', alignItems: 'center'},
   stripHolder: {position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center'},
   // The inset keeps the right-hand figures off the screen's edge.
   text: {width: '85%', paddingRight: 12},
-  column: {justifyContent: 'center'},
+  line: {flexDirection: 'row', alignItems: 'center'},
 });
