@@ -66,6 +66,8 @@ test('the first script leaves out the trading facade, the stream operators and u
     /^node_modules\/rxjs\/dist\/esm5\/internal\/operators\//,
     // The metadata polyfill's full build (browsers have Map, Set and WeakMap).
     /^node_modules\/reflect-metadata\/Reflect\.js$/,
+    // The virtualized lists, which only Animated's lists would bring before a feature needs them.
+    /^node_modules\/react-native-web\/dist\/vendor\/react-native\/Virtualized(Section)?List\//,
     // Platform exports no start-up code uses.
     /^node_modules\/react-native-web\/dist\/exports\/(PanResponder|LayoutAnimation|Share|Clipboard)\//,
   ];
