@@ -6,9 +6,10 @@ const zlib = require('node:zlib');
 
 const root = __dirname;
 
-// Packages that ship untranspiled sources and must pass through Babel.
+// Packages that ship untranspiled sources and must pass through Babel. The web platform and the
+// navigation ship plain modern modules: passed through the phone's preset they only grew (helpers
+// for classes and spreads the browser has), and the first script with them.
 const compiled = [
-  'react-native-web',
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-gesture-handler',
@@ -20,7 +21,6 @@ const compiled = [
   'react-native-get-random-values',
   '@react-native-async-storage',
   '@react-native-community',
-  '@react-navigation',
   '@react-native',
 ];
 
@@ -159,6 +159,15 @@ module.exports = (_env, argv) => {
       new webpack.IgnorePlugin({
         checkResource: request => optionalPeers.includes(request) && !isInstalled(request),
       }),
+      // Animated's FlatList and SectionList, fetched at their first draw (web/deferredAnimatedLists.js).
+      new webpack.NormalModuleReplacementPlugin(
+        /^\.\/components\/Animated(Flat|Section)List\.js$/,
+        resource => {
+          if (/react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated$/.test(resource.context)) {
+            resource.request = path.join(root, 'web', path.basename(resource.request));
+          }
+        },
+      ),
       // Android's touch sound of svg presses: required only when Platform.OS is android.
       new webpack.IgnorePlugin({
         resourceRegExp: /[\\/]fabric[\\/]NativeSvgSoundModule$/,

@@ -56,6 +56,30 @@ test('the first script holds start-up and the sign-in path: no feature screen, n
   }
 });
 
+test('the first script leaves out the trading facade, the stream operators and unused platform parts', () => {
+  const all = chunks();
+  const entry = all.find(chunk => chunk.name === 'app');
+  assert.ok(entry);
+  const leftOut = [
+    // The facade, its publishers, the data sources and the chart data: bound with the first feature.
+    /^src\/api\/(facade|dataSources|chart)\//,
+    /^node_modules\/rxjs\/dist\/esm5\/internal\/operators\//,
+    // The metadata polyfill's full build (browsers have Map, Set and WeakMap).
+    /^node_modules\/reflect-metadata\/Reflect\.js$/,
+    // The virtualized lists, which only Animated's lists would bring before a feature needs them.
+    /^node_modules\/react-native-web\/dist\/vendor\/react-native\/Virtualized(Section)?List\//,
+    // Platform exports no start-up code uses.
+    /^node_modules\/react-native-web\/dist\/exports\/(PanResponder|LayoutAnimation|Share|Clipboard)\//,
+  ];
+  assert.deepEqual(
+    entry.modules.filter(name => leftOut.some(pattern => pattern.test(name))),
+    [],
+  );
+  const tradeApi = all.find(chunk => chunk.name === 'tradeApi');
+  assert.ok(tradeApi && !tradeApi.initial);
+  assert.ok(tradeApi.modules.includes('src/api/facade/VantrelTradeApiService.ts'));
+});
+
 test('the first screen fetches no feature, and the scripts come compressed and long cached', async () => {
   const {page, pageErrors} = await openApp(browser());
   const scripts: Array<{url: string; encoding?: string; cache?: string}> = [];

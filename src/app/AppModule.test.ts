@@ -1,5 +1,6 @@
 import {Container} from 'inversify';
-import {INavigationServiceTid} from '../common/tokens';
+import {ApiTid} from '../api/ApiTid';
+import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {gConst} from '../core/config/Const';
 import {AppTid, StoreTid} from '../core/ioc/registries';
 import {gPreferences} from '../core/preferences';
@@ -75,6 +76,25 @@ describe('AppModule', () => {
     feature.configure(container);
     expect(container.get(token)).toBeTruthy();
   });
+
+  // The facade and the data sources stay out of start-up; whichever feature opens first binds them.
+  test.each(['portfolio', 'stocks', 'more', 'operations', 'instrumentSearch'] as const)(
+    'the trading facade and the data sources are bound by the first feature, here "%s"',
+    async name => {
+      const container = composed();
+      const tokens = [
+        IVantrelTradeApiServiceTid,
+        ApiTid.IInstrumentChartDataService,
+        ApiTid.IInstrumentSummaryDataSource,
+      ];
+      expect(tokens.map(token => container.isBound(token))).toEqual([false, false, false]);
+      const feature = lazyFeatures[name];
+      await feature.load();
+      feature.configure(container);
+      expect(tokens.map(token => container.isBound(token))).toEqual([true, true, true]);
+      expect(container.get(IVantrelTradeApiServiceTid)).toBe(container.get(IVantrelTradeApiServiceTid));
+    },
+  );
 
   test('the app-state store finds the navigation service although it is bound later', () => {
     const container = composed();

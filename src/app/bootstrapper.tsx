@@ -1,4 +1,7 @@
 import React from 'react';
+// The one place that sets the defaults of the platform's own text components.
+// eslint-disable-next-line no-restricted-imports
+import {Text, TextInput} from 'react-native';
 import {dependencyContainer, iocLoadModule} from '../core/ioc/container';
 import {setUpLocale} from '../core/utils/locale';
 // Registers the style variables and resolves every style sheet before the first screen is drawn.
@@ -13,8 +16,9 @@ setUpLocale();
  * font scaling off themselves, since React Native 0.78+ ignores defaultProps.
  */
 export function fixAllowFontScaling(): void {
-  const {Text, TextInput} = require('react-native');
-  for (const component of [Text, TextInput]) {
+  // A require of the whole module here would keep every export of the web build's React Native
+  // in the first script; the named import lets the build drop the ones the app never uses.
+  for (const component of [Text, TextInput] as {defaultProps?: object}[]) {
     component.defaultProps = {...(component.defaultProps ?? {}), allowFontScaling: false};
   }
 }

@@ -10,6 +10,7 @@ import {AuthentificationState, SessionStore} from '../../core/stores/SessionStor
 import {StoreModule} from '../../core/stores/StoreModule';
 import {INavigationServiceTid} from '../../common/tokens';
 import {ApiModule} from '../ApiModule';
+import {TradeApiModule} from '../TradeApiModule';
 import {rebind, makeFakeLogger} from '../../core/testing/containerFakes';
 
 export interface IFakeEndPoints {
@@ -44,6 +45,7 @@ export function makeApiTestBed(endPoints: IFakeEndPoints = {}): IApiTestBed {
   new StoreModule().Configure(container);
   new ApiModule().Configure(container);
   new ServiceModule().Configure(container);
+  new TradeApiModule().Configure(container);
   const deviceInfo = {getDeviceInfoAsString: jest.fn(async () => 'facts')};
   rebind(container, ServiceTid.IDeviceInfoProvider, deviceInfo);
   rebind(container, ServiceTid.IApiEndPointsProvider, endPoints);

@@ -1,7 +1,6 @@
 import {Container} from 'inversify';
-import {VantrelTradeApiService} from '../../api/facade/VantrelTradeApiService';
 import {EventTrackerService} from './EventTrackerService';
-import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../../common/tokens';
+import {INavigationServiceTid} from '../../common/tokens';
 import {modalService} from '../dialogs/ModalService';
 import {IBindingModule} from '../ioc/container';
 import {ServiceTid} from '../ioc/registries';
@@ -30,7 +29,6 @@ export class ServiceModule implements IBindingModule {
     container.bind(ServiceTid.IApiEndPointsProvider).to(ApiEndPointsProviderService).inSingletonScope();
     container.bind(ServiceTid.IDateTimeService).to(DateTimeService).inSingletonScope();
     container.bind(INavigationServiceTid).to(NavigationService).inSingletonScope();
-    container.bind(IVantrelTradeApiServiceTid).to(VantrelTradeApiService).inSingletonScope();
     container.bind(SecurityTid.INativeAuth).toConstantValue(nativeAuth);
     container
       .bind(SecurityTid.IBiometricSensor)
