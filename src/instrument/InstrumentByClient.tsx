@@ -49,7 +49,6 @@ const Header = observer(function HeaderBase({vm}: VMProps) {
           name={enabled ? 'alertfilled' : 'alert'}
           palette={enabled ? ButtonPalettes.primary : ButtonPalettes.action}
           disabled
-          accessibilityLabel="Уведомление о цене"
           onPress={() => vm.onPressAlert()}
           testID="instrument-alert"
         />
@@ -76,7 +75,6 @@ const InstrumentRow = observer(function InstrumentRowBase({vm}: VMProps) {
         <IconButton
           name={instrument.IsFavorite ? 'star' : 'starborder'}
           palette={instrument.IsFavorite ? ButtonPalettes.primary : ButtonPalettes.action}
-          accessibilityLabel={instrument.IsFavorite ? 'Убрать из избранного' : 'В избранное'}
           onPress={() => vm.onPressFavorite()}
           testID={instrument.IsFavorite ? 'instrument-favorite-on' : 'instrument-favorite-off'}
         />
@@ -84,7 +82,6 @@ const InstrumentRow = observer(function InstrumentRowBase({vm}: VMProps) {
           name="time"
           palette={ButtonPalettes.primary}
           mt="sm"
-          accessibilityLabel="История операций"
           onPress={() => vm.onPressHistory()}
           testID="instrument-history"
         />
