@@ -2,7 +2,7 @@
 // the window, texts where they can be read, nothing drawn over what it should not cover.
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import {Page} from 'playwright-core';
+import {Locator, Page} from 'playwright-core';
 import {openApp} from './browser';
 import {cutTexts} from './fit';
 import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, signIn, waitUntil} from './session';
@@ -120,6 +120,32 @@ async function openHistoryTab(page: Page, caption: string) {
   await page.waitForTimeout(600);
 }
 
+/**
+ * Picks each period under a chart and checks that the line's lowest point stays above the top of
+ * the period labels lying over the chart's bottom.
+ */
+async function lineAbovePeriods(page: Page, area: Locator, line: string, where: string) {
+  let measured = 0;
+  for (const period of ['1D', '1W', '1M', '3M', '6M', '1Y', 'ALL']) {
+    const link = area.locator(`[data-testid="period-${period}"]`).first();
+    if ((await link.count()) === 0) {
+      continue;
+    }
+    await link.click();
+    await page.waitForTimeout(800);
+    const drawn = await area.locator(`[data-testid="${line}"] path[stroke]`).last().boundingBox();
+    const label = await link.locator('[dir="auto"]').boundingBox();
+    if (drawn && label) {
+      measured += 1;
+      assert.ok(
+        drawn.y + drawn.height <= label.y,
+        `${where}, ${period}: the line reaches ${drawn.y + drawn.height}, the labels start at ${label.y}`,
+      );
+    }
+  }
+  assert.ok(measured > 0, `${where}: a line is drawn over the periods`);
+}
+
 for (const width of WIDTHS) {
   test(`${width} px: the quote lists and the contract draw every figure whole, and names stand at their start while the list scrolls`, async () => {
     const {page, pageErrors} = await open(width);
@@ -166,6 +192,20 @@ for (const width of WIDTHS) {
     assert.deepEqual(pageErrors.map(String), []);
   });
 
+  test(`${width} px: the portfolio's line stays above its periods on the dashboard and the contract screen`, async () => {
+    const {page, pageErrors} = await open(width);
+    await page.getByTestId('account-card-50011-details').waitFor({timeout: 15000});
+    const dashboard = page.getByTestId('screen-Dashboard').getByTestId('portfolio-chart');
+    await lineAbovePeriods(page, dashboard, 'portfolio-chart-line', 'dashboard');
+    await page.screenshot({path: `${SCREENSHOTS}/drawing-dashboard-chart-${width}.png`});
+    await page.getByTestId('account-card-50011-details').click();
+    await screen(page, 'Account');
+    const contract = page.getByTestId('screen-Account').getByTestId('portfolio-chart');
+    await lineAbovePeriods(page, contract, 'portfolio-chart-line', 'contract');
+    await page.screenshot({path: `${SCREENSHOTS}/drawing-account-chart-${width}.png`});
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+
   test(`${width} px: the card's figures share their rows' baselines, its line stays above the periods, order entry aligns and draws its captions whole`, async () => {
     const {page, pageErrors} = await open(width);
     await openCard(page);
@@ -195,26 +235,12 @@ for (const width of WIDTHS) {
       );
     }
 
-    // Each period: the line's lowest point stays above the top of the labels.
-    for (const period of ['1D', '1W', '1M', '3M', '6M', '1Y', 'ALL']) {
-      const link = page.locator(`[data-testid="period-${period}"]:visible`).first();
-      if ((await link.count()) === 0) {
-        continue;
-      }
-      await link.click();
-      await page.waitForTimeout(800);
-      const line = await page
-        .locator('[data-testid="instrument-chart-line"]:visible path[stroke]')
-        .last()
-        .boundingBox();
-      const label = await link.locator('[dir="auto"]').boundingBox();
-      if (line && label) {
-        assert.ok(
-          line.y + line.height <= label.y,
-          `${period}: the line reaches ${line.y + line.height}, the labels start at ${label.y}`,
-        );
-      }
-    }
+    await lineAbovePeriods(
+      page,
+      page.locator('[data-testid="instrument-chart-area"]:visible').first(),
+      'instrument-chart-line',
+      'card',
+    );
     await page.screenshot({path: `${SCREENSHOTS}/drawing-card-${width}.png`});
 
     await openBuy(page);

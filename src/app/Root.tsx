@@ -121,6 +121,7 @@ export class Root extends React.Component<object, IRootState> {
         this._preferences,
         this._notification,
         this._logger,
+        this._modal,
       ).start();
     });
     await this._step('keyboard', () => this._keyboardStore.initialize());

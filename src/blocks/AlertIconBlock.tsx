@@ -46,6 +46,7 @@ export class AlertIconBlock extends React.Component<IAlertIconBlockProps> {
           bg={hasAlerts ? colors.negative : colors.white}
           color={hasAlerts ? colors.white : colors.secondaryBase}
           disabled={this._vm.isBusy}
+          accessibilityLabel="Уведомления"
           onPress={this._onPress}
           testID={testID}
         />

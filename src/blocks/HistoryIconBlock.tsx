@@ -48,6 +48,7 @@ export class HistoryIconBlock extends React.Component<IHistoryIconBlockProps> {
           bg={colors.negative}
           color={colors.white}
           disabled={this._vm.isBusy}
+          accessibilityLabel="История операций"
           onPress={this._onPress}
           testID={testID}
         />

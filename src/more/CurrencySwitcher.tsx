@@ -91,6 +91,7 @@ export class CurrencySwitcher extends React.Component<ICurrencySwitcherProps> {
           <Switch
             testID={`client-${id}-visible`}
             value={vm.isVisible}
+            accessibilityLabel={`Показывать договор ${typeof client.Name === 'string' ? client.Name : ''} в портфеле`}
             onValueChange={this._onVisibilityChange}
           />
         </View>

@@ -44,6 +44,7 @@ const FilterButton = observer(function FilterButtonBase({
     <IconButton
       name="filter"
       color={model.isFilterApplied ? colors.negative : colors.secondaryBase}
+      accessibilityLabel="Фильтр"
       onPress={() => toggler.toggle()}
       testID="operations-filter-button"
     />

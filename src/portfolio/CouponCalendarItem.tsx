@@ -24,18 +24,19 @@ export function splitAmount(amount: unknown): {whole: string; fraction: string} 
   if (typeof amount === 'boolean' || amount === null || amount === '' || !Number.isFinite(value)) {
     return {whole: symbols.dashLong, fraction: ''};
   }
+  // The formatter rounds to kopecks the same way, half away from zero.
+  const fraction = formatter.number(value, {fraction: true, precision: 2, omitZero: true});
   const abs = Math.abs(value);
-  // Past the whole numbers a double holds exactly there are no kopecks to round, and the
-  // exponent form of a huge amount would round to "NaN".
   if (abs >= Number.MAX_SAFE_INTEGER) {
-    // All the digits of a huge amount, never its exponent form.
-    return {whole: (value < 0 ? '-' : '') + BigInt(Math.floor(abs)).toString(), fraction: ''};
+    // Past the whole numbers a double holds exactly there are no kopecks to round, and the
+    // exponent form of a huge amount would round to "NaN": all its digits instead.
+    return {whole: (value < 0 ? '-' : '') + BigInt(Math.floor(abs)).toString(), fraction};
   }
   const rounded = Math.round(Number(`${abs}e2`)) / 100;
   const sign = value < 0 && rounded > 0 ? '-' : '';
   return {
     whole: sign + String(Math.floor(rounded)),
-    fraction: formatter.number(rounded, {fraction: true, precision: 2, omitZero: true}),
+    fraction,
   };
 }
 

@@ -39,6 +39,7 @@ const Header = observer(function AccountHeader({vm}: IPartProps) {
       <IconButton
         name="arrow-back"
         tint={colors.secondary}
+        accessibilityLabel="Назад"
         onPress={() => vm.goBack()}
         testID="account-back"
       />
@@ -92,6 +93,7 @@ const Chart = observer(function AccountChart({vm}: IPartProps) {
           mt="sm"
           name="columns"
           tint={colors.negative}
+          accessibilityLabel="Мои купоны"
           onPress={() => vm.goToCouponCalendar()}
           testID="coupon-calendar"
         />

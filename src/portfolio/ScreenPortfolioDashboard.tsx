@@ -56,6 +56,7 @@ const ChangeLine = observer(function DashboardChangeLine({vm}: IPartProps) {
       <IconButton
         name="columns"
         tint={colors.negative}
+        accessibilityLabel="Мои купоны"
         onPress={() => vm.goToCouponCalendar()}
         testID="coupon-calendar"
       />

@@ -202,12 +202,12 @@ export class StockListVM implements IStockListVM {
       .repeatEvery(this._const.quoteFeedUpdateInterval ?? 0)
       .watchRoutes([this._routeName])
       .subscribe(
-        answer => this._applyPollAnswer(firstIndex, answer),
+        answer => this._applyPollAnswer(answer),
         failure => this._logger.warn('Quote poll failed', 'StockListVM::_subscribeForUpdates', failure),
       );
   }
 
-  private _applyPollAnswer(firstIndex: number, answer: unknown): void {
+  private _applyPollAnswer(answer: unknown): void {
     const items = this.model.items;
     if (!items.isReady || !Array.isArray(answer)) {
       return;
@@ -220,7 +220,7 @@ export class StockListVM implements IStockListVM {
       if (this._isFavorites) {
         items.setData(rows);
       } else {
-        items.updateData(firstIndex, rows);
+        items.updateData(rows);
       }
     });
   }

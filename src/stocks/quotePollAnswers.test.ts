@@ -1,7 +1,7 @@
 import {InstrumentTypeEnum} from '../api/protocol/enums';
 import type {QuoteRow} from './StockListModel';
 import {IStockListVM, IStockListVMTid} from './StockListVM';
-import {IStocksTestBed, keysOf, makeStocksTestBed, quote, quotes} from './testing/stocksTestBed';
+import {FEED_PATH, IStocksTestBed, keysOf, makeStocksTestBed, quote, quotes} from './testing/stocksTestBed';
 
 let bed: IStocksTestBed;
 
@@ -54,4 +54,52 @@ describe('the favourites take a poll answer with bad rows', () => {
       expect(vm.model.stocks.map(row => row.MidRate)).toEqual(prices);
     },
   );
+});
+
+describe('a quote list takes a poll answer row by row, by instrument', () => {
+  const fresh = (id: number) => quote(id, {MidRate: 900 + id, Time: '2027-01-01T10:00:05'});
+
+  test.each([
+    {
+      case: 'a null row and a row missing',
+      answer: spoiled([null, fresh(3), fresh(5)]),
+      prices: [101, 102, 903, 104, 905, 106],
+    },
+    {
+      case: 'the rows of the window in another order',
+      answer: [fresh(5), fresh(4), fresh(3)],
+      prices: [101, 102, 903, 904, 905, 106],
+    },
+  ])(
+    '$case: each figure lands on its own instrument, the rows not sent keep theirs',
+    async ({answer, prices}) => {
+      bed = makeStocksTestBed();
+      bed.feeds.set(InstrumentTypeEnum.BlueChips, quotes(6));
+      const vm = bed.container.get<IStockListVM>(IStockListVMTid);
+      vm.initialize({feedType: InstrumentTypeEnum.BlueChips, routeName: 'BlueChips'});
+      await bed.run();
+      const before = vm.model.stocks;
+      bed.failNext(FEED_PATH, {status: 200, body: answer});
+      vm.performChangeVisibleWindow(2, 3);
+      await bed.run(250);
+      expect(bed.quoteRequests().at(-1)?.query).toEqual({type: '5', pageSize: '3', offset: '2'});
+      expect(keysOf(vm.model.stocks)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(vm.model.stocks.map(row => row.MidRate)).toEqual(prices);
+      // Rows the answer left as they were keep their objects, so they do not redraw.
+      expect(vm.model.stocks[5]).toBe(before[5]);
+    },
+  );
+
+  test('an unchanged answer keeps the rows held', async () => {
+    bed = makeStocksTestBed();
+    bed.feeds.set(InstrumentTypeEnum.BlueChips, quotes(6));
+    const vm = bed.container.get<IStockListVM>(IStockListVMTid);
+    vm.initialize({feedType: InstrumentTypeEnum.BlueChips, routeName: 'BlueChips'});
+    await bed.run();
+    const before = vm.model.stocks;
+    vm.performChangeVisibleWindow(0, 6);
+    await bed.run(250);
+    expect(bed.quoteRequests()).toHaveLength(2);
+    expect(vm.model.stocks).toBe(before);
+  });
 });

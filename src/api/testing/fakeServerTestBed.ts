@@ -84,7 +84,8 @@ export async function makeFakeServerTestBed(
   } as unknown as IFakeServerTestBed['navigation'];
   rebind(container, INavigationServiceTid, navigation);
   rebind(container, ServiceTid.ISecurityService, observable({biometryType: 'TouchID'}));
-  rebind(container, ServiceTid.IModalService, {openDialog: jest.fn(), closeAll: jest.fn()});
+  const modal = {openDialog: jest.fn(), closeAll: jest.fn()};
+  rebind(container, ServiceTid.IModalService, modal);
   rebind(container, AppTid.IVersionInfo, new VersionInfo(() => ({})));
   await AsyncStorage.clear();
   const preferences = new Preferences(AsyncStorage, () => 'installation-1');
@@ -99,6 +100,7 @@ export async function makeFakeServerTestBed(
     preferences,
     notifications,
     bed.logger as unknown as ILogger,
+    modal,
   );
   listener.start();
   bed.signIn(await login(server));

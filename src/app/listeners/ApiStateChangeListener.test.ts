@@ -1,4 +1,6 @@
 import {BehaviorSubject} from 'rxjs';
+import {ModalService} from '../../core/dialogs/ModalService';
+import {ModalResponseState} from '../../core/dialogs/types';
 import {AppStateStore} from '../../core/stores/AppStateStore';
 import type {INavigationService} from '../../core/navigation/NavigationService';
 import type {IPreferences} from '../../core/preferences';
@@ -14,7 +16,10 @@ function makeBed(
   unreadable: string[] = [],
 ) {
   const routes$ = new BehaviorSubject<string[]>(focused);
-  const resetTo = jest.fn();
+  // What the customer sees, in order: dialogs closing and the screens the stack is reset to.
+  const seen: string[] = [];
+  const modal = new ModalService();
+  const resetTo = jest.fn((route: string) => seen.push(`${route}, dialogs open: ${modal.instances.length}`));
   const navigation = {resetTo, observableActiveRoutes$: routes$, activeRoutes: focused};
   const apiState = new ApiStateStore();
   const appStateStore = new AppStateStore(() => navigation as unknown as INavigationService);
@@ -42,9 +47,10 @@ function makeBed(
     {get} as unknown as IPreferences,
     notification,
     logger,
+    modal,
   );
   listener.start();
-  return {apiState, session, resetTo, notices, listener, routes$, logger};
+  return {apiState, session, resetTo, notices, listener, routes$, logger, modal, seen};
 }
 
 const SAVED = {'auth.pinCode.saved': 'true'};
@@ -70,6 +76,21 @@ describe('expired session', () => {
     expect([bed.resetTo.mock.calls, bed.notices]).toEqual([[['UnlockByCode']], ['an older notice']]);
     await jest.advanceTimersByTimeAsync(1);
     expect(bed.notices).toEqual(['an older notice', 'clear', `info: ${SESSION_EXPIRED_TEXT}`]);
+  });
+
+  test.each([
+    ['saved under a PIN', 'UnlockByCode', SAVED],
+    ['nothing saved', 'Login', {}],
+  ])('%s: the order confirmation open at the expiry closes before %s shows', async (_name, route, stored) => {
+    const bed = makeBed(stored, ['Main', 'Dashboard', 'OrderConfirm']);
+    const confirmation = bed.modal.openDialog({
+      title: 'Подтвердите заявку',
+      buttons: [{type: 'OK'}, {type: 'DISMISS'}],
+    });
+    bed.apiState.setFromHttpStatus(403);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(bed.seen).toEqual([`${route}, dialogs open: 0`]);
+    await expect(confirmation).resolves.toEqual({state: ModalResponseState.DISMISS});
   });
 
   test.each([

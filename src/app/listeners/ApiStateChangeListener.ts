@@ -5,7 +5,7 @@ import type {ILogger} from '../../core/logging/Logger';
 import {IPreferences} from '../../core/preferences';
 import {ApiStateEnum, ApiStateStore} from '../../core/stores/ApiStateStore';
 import {AuthentificationState, SessionStore} from '../../core/stores/SessionStore';
-import {lockRoute, resetLocked} from './lockRoute';
+import {IClosesAllDialogs, lockRoute, resetLocked} from './lockRoute';
 
 export interface INotices {
   add(message: string | {type?: string; message: string; closeTimeout?: number}): void;
@@ -34,6 +34,7 @@ export class ApiStateChangeListener {
     private readonly _preferences: IPreferences,
     private readonly _notification: INotices,
     private readonly _logger: ILogger,
+    private readonly _modal: IClosesAllDialogs,
   ) {}
 
   start(): void {
@@ -68,7 +69,7 @@ export class ApiStateChangeListener {
     const logFailure = (error: unknown) => this._logger.error('', 'ApiStateChangeListener::_onChange', error);
     // Without credentials saved under a PIN an unlock screen could not unlock: sign in again.
     const route = await lockRoute(this._preferences, EnterScreenName.Login, logFailure);
-    resetLocked(this._navigationService, route, logFailure);
+    resetLocked(this._navigationService, this._modal, route, logFailure);
     setTimeout(() => {
       this._notification.clear();
       this._notify(SESSION_EXPIRED_TEXT);

@@ -5,11 +5,9 @@ import {INavigationService} from '../../core/navigation/NavigationService';
 import {EnterScreenName} from '../../core/navigation/ScreenNames';
 import type {ILogger} from '../../core/logging/Logger';
 import {IPreferences} from '../../core/preferences';
-import {lockRoute, resetLocked} from './lockRoute';
+import {IClosesAllDialogs, lockRoute, resetLocked} from './lockRoute';
 
-export interface IClosesAllDialogs {
-  closeAll(): void;
-}
+export type {IClosesAllDialogs};
 
 interface IStamp {
   wall: number;
@@ -83,27 +81,24 @@ export class AppStateChangeListener {
     }
     const stamp = this._timeInactive;
     this._timeInactive = undefined;
+    const timeout = this._const.timeoutToPinCode;
+    // Either clock counts: turning the wall clock back must not dodge the lock.
+    const stay = Math.max(this._clock.now() - stamp.wall, this._clock.monotonic() - stamp.monotonic);
+    if (timeout !== undefined && stay > timeout) {
+      // The lock closes the dialogs itself, right before it shows.
+      await this._lock();
+      return;
+    }
     try {
       this._modal.closeAll();
     } catch (error) {
-      // The lock must come whatever the dialogs do.
       this._logger.error('', 'AppStateChangeListener::_handleAppStateChange', error);
     }
-    const timeout = this._const.timeoutToPinCode;
-    if (timeout === undefined) {
-      return;
-    }
-    // Either clock counts: turning the wall clock back must not dodge the lock.
-    const stay = Math.max(this._clock.now() - stamp.wall, this._clock.monotonic() - stamp.monotonic);
-    if (!(stay > timeout)) {
-      return;
-    }
-    await this._lock();
   }
 
   private async _lock(): Promise<void> {
     const logFailure = (error: unknown) => this._logger.error('', 'AppStateChangeListener::_lock', error);
     const route = await lockRoute(this._preferences, EnterScreenName.Intro, logFailure);
-    resetLocked(this._navigationService, route, logFailure);
+    resetLocked(this._navigationService, this._modal, route, logFailure);
   }
 }

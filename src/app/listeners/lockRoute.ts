@@ -35,12 +35,26 @@ export async function lockRoute(
   return useBiometry === 'true' ? EnterScreenName.UnlockByBiometry : EnterScreenName.UnlockByCode;
 }
 
-/** Resets the stack to the route; when that fails, to the login, so that the app stays locked. */
+export interface IClosesAllDialogs {
+  closeAll(): void;
+}
+
+/**
+ * Closes the open dialogs, then resets the stack to the route; when the reset fails, to the login,
+ * so that the app stays locked. A dialog left open would stay above the unlock screen, where an
+ * order could still be confirmed; the lock comes whatever the dialogs do.
+ */
 export function resetLocked(
   navigation: Pick<INavigationService, 'resetTo'>,
+  dialogs: IClosesAllDialogs,
   route: string,
   onFailure: (error: unknown) => void,
 ): void {
+  try {
+    dialogs.closeAll();
+  } catch (error) {
+    onFailure(error);
+  }
   try {
     navigation.resetTo(route);
   } catch (error) {

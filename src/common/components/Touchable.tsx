@@ -31,6 +31,8 @@ export interface ITouchableProps<C = unknown> extends ILayoutProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What assistive technology reads for an area whose content names nothing (a glyph). */
+  accessibilityLabel?: string;
 }
 
 // The browser's focus ring would stay on a button that a closing sheet or dialog hands the focus
@@ -59,6 +61,7 @@ function TouchableInner<C>({
   style,
   children,
   testID,
+  accessibilityLabel,
   ...props
 }: ITouchableProps<C>) {
   const [layout] = splitLayoutProps(props);
@@ -77,6 +80,7 @@ function TouchableInner<C>({
     hitSlop,
     testID,
     accessibilityRole: 'button' as const,
+    accessibilityLabel,
     accessibilityState: {disabled: !!disabled},
     style: [noBrowserOutline, layout, style],
   };

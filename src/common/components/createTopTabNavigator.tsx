@@ -1,4 +1,9 @@
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import {LinkingContext} from '@react-navigation/native';
 import React, {ComponentType} from 'react';
 import {StyleSheet, ViewStyle} from 'react-native';
 import {colors} from '../../theme/colors';
@@ -32,6 +37,18 @@ export function initialTopTab(tabs: readonly ITopTab[], initialRoute?: string): 
   return tabs.some(tab => tab.routeName === initialRoute) ? initialRoute : tabs[0]?.routeName;
 }
 
+// A tab button's address would be built from its route's parameters, which hold records and come
+// out as "[object Object]"; the tabs change by a press alone, so their buttons carry no address.
+const NO_LINKS = {options: {enabled: false, prefixes: []}};
+
+function TabBarWithoutAddresses(props: MaterialTopTabBarProps) {
+  return (
+    <LinkingContext.Provider value={NO_LINKS}>
+      <MaterialTopTabBar {...props} />
+    </LinkingContext.Provider>
+  );
+}
+
 /** A top tab navigator whose tab routes carry their `props` as route parameters. */
 export function createTopTabNavigator(
   tabs: readonly ITopTab[],
@@ -56,7 +73,8 @@ export function createTopTabNavigator(
         // The tabs are views of one screen, not steps: back leaves the screen from any tab.
         backBehavior="none"
         initialRouteName={initialTopTab(tabs, options.initialRoute)}
-        screenOptions={screenOptions}>
+        screenOptions={screenOptions}
+        tabBar={TabBarWithoutAddresses}>
         {tabs.map(tab => (
           <Tab.Screen
             key={tab.routeName}

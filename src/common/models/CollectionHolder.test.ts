@@ -52,16 +52,28 @@ describe('CollectionHolder', () => {
     expect(isObservableArray(h.data)).toBe(false);
   });
 
-  test.each([
-    ['the first page', 0, [deal(10), deal(11)], [10, 11, 3, 4]],
-    ['a middle page', 1, [deal(20), deal(21)], [1, 20, 21, 4]],
-    ['a page running past the end', 3, [deal(30), deal(31)], [1, 2, 3, 30, 31]],
-    ['an offset past the end', 9, [deal(40)], [1, 2, 3, 4, 40]],
-  ])('updateData replaces %s', (_name, offset, rows, ids) => {
-    const h = make();
-    h.setData([deal(1), deal(2), deal(3), deal(4)]);
-    h.updateData(offset, rows);
-    expect(h.data.map(d => d.DealId)).toEqual(ids);
+  describe('updateData matches the rows by key', () => {
+    test.each([
+      ['rows of the answer in another order', [deal(3, 7), deal(1, 5)], [5, 100, 7, 100]],
+      ['an answer missing a row', [deal(1, 5), deal(3, 7)], [5, 100, 7, 100]],
+      ['a row not held, which is not added', [deal(9, 9), deal(2, 6)], [100, 6, 100, 100]],
+      ['an empty answer', [], [100, 100, 100, 100]],
+    ])('%s', (_name, rows, prices) => {
+      const h = make();
+      h.setData([deal(1), deal(2), deal(3), deal(4)]);
+      h.updateData(rows);
+      expect(h.data.map(d => [d.DealId, d.Price])).toEqual([1, 2, 3, 4].map((id, i) => [id, prices[i]]));
+    });
+
+    test('a row equal to the one held keeps its object; an unchanged answer keeps the array', () => {
+      const h = make();
+      h.setData([deal(1), deal(2)]);
+      const held = h.data;
+      h.updateData([deal(1), deal(2)]);
+      expect(h.data).toBe(held);
+      h.updateData([deal(1), deal(2, 7)]);
+      expect([h.data === held, h.data[0] === held[0], h.data[1].Price]).toEqual([false, true, 7]);
+    });
   });
 
   test('an error keeps the rows and is neither ready nor empty; a next page clears it', () => {

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import {action, computed, makeObservable, observable, observableRef} from 'mobx';
 
 export type CollectionKey = string | number;
@@ -5,8 +6,8 @@ export type CollectionKey = string | number;
 /**
  * An observable list loaded page by page. Rows are held as they come in a plain array that is
  * replaced, never changed in place: a list drawing `data` sees a new array at every change, rows
- * keep their objects, so a page replaced by `updateData` redraws only the rows whose objects
- * changed, and an appended page costs its own rows (no observable copy of the rows held).
+ * keep their objects, so a poll answer taken by `updateData` redraws only the rows whose
+ * objects changed, and an appended page costs its own rows (no observable copy of the rows held).
  */
 export class CollectionHolder<T> {
   data: T[] = [];
@@ -61,12 +62,31 @@ export class CollectionHolder<T> {
     this._ready();
   }
 
-  /** Replaces the rows from `offset` on with the page received for that offset. */
-  updateData(offset: number, rows: readonly T[]): void {
-    const start = Math.max(0, Math.min(offset, this.data.length));
-    const next = this.data.slice();
-    next.splice(start, rows.length, ...rows);
-    this.data = next;
+  /**
+   * Takes fresh copies of rows held, matched by their key, never by position: an answer that lost
+   * or reordered a row must not put one row's figures on another. Held rows that did not come back
+   * stay, rows not held are not added, and a row equal to the one held keeps its object (an
+   * unchanged answer keeps the very array, so nothing redraws). Without a key function nothing
+   * can be matched and the rows stay as they are.
+   */
+  updateData(rows: readonly T[]): void {
+    const keyOf = this._keyOf;
+    if (keyOf) {
+      const fresh = new Map<string, T>();
+      rows.forEach((row, index) => fresh.set(String(keyOf(row, index)), row));
+      let changed = false;
+      const next = this.data.map((held, index) => {
+        const row = fresh.get(String(keyOf(held, index)));
+        if (row === undefined || isEqual(row, held)) {
+          return held;
+        }
+        changed = true;
+        return row;
+      });
+      if (changed) {
+        this.data = next;
+      }
+    }
     this._ready();
   }
 

@@ -48,6 +48,22 @@ describe('formatter.number', () => {
     expect(formatter.number(value, options)).toBe(text);
   });
 
+  // From 1e21 on a number's own text is its exponent form: these read every digit.
+  test.each([
+    [2 ** 80, {fraction: true}, '00'],
+    [3.335e24, {fraction: true, precision: 2, omitZero: true}, ''],
+    [1e21, {precision: 0}, `1${NB}000${NB}000${NB}000${NB}000${NB}000${NB}000${NB}000`],
+    [-(2 ** 80), {precision: 2}, `-1${NB}208${NB}925${NB}819${NB}614${NB}629${NB}174${NB}706${NB}176,00`],
+    [
+      2 ** 80,
+      {dropFraction: true, signed: true},
+      `+1${NB}208${NB}925${NB}819${NB}614${NB}629${NB}174${NB}706${NB}176`,
+    ],
+    [Number.MAX_VALUE, {fraction: true, priceStep: 0.01}, '00'],
+  ])('huge %p with %j is %p', (value, options, text) => {
+    expect(formatter.number(value, options)).toBe(text);
+  });
+
   test.each([[undefined], [null], [NaN], ['abc'], [''], [Infinity]])('%p gives an empty text', value => {
     expect(formatter.number(value as never, {precision: 2})).toBe('');
   });

@@ -102,6 +102,11 @@ function clampPrecision(precision: unknown): number {
 /** Digits of |value| rounded half away from zero to `decimals` places: [whole, decimals]. */
 function roundedDigits(value: number, decimals: number): [string, string] {
   const abs = Math.abs(value);
+  if (abs >= 1e21) {
+    // toFixed writes the exponent form from here on; a double this large is a whole number, and
+    // BigInt writes every digit of it.
+    return [BigInt(abs).toString(), '0'.repeat(decimals)];
+  }
   // Rounding through the exponent form keeps 1.005 at 1.01, where toFixed alone gives 1.00.
   const shifted = Math.round(Number(`${abs}e${decimals}`));
   const rounded = Number.isFinite(shifted) ? Number(`${shifted}e-${decimals}`) : abs;

@@ -28,6 +28,14 @@ export const BarStyleMapping: Record<AppHeaderStyle, StatusBarStyle> = {
   light: 'light-content',
 };
 
+// What assistive technology reads for the header's glyph buttons, which show no caption.
+const ICON_LABELS: Partial<Record<string, string>> = {
+  back: 'Назад',
+  close: 'Закрыть',
+  search: 'Поиск инструментов',
+  alert: 'Уведомления',
+};
+
 export const AppHeaderVars = {
   height: 48,
 };
@@ -112,6 +120,7 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
         <IconButton
           testID="header-left"
           name="arrow-back"
+          accessibilityLabel={ICON_LABELS.back}
           color={colors.secondaryBase}
           onPress={this._onLeftPress}
         />
@@ -122,6 +131,7 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
         <IconButton
           testID="header-left"
           name={left}
+          accessibilityLabel={ICON_LABELS[left]}
           color={colors.secondaryBase}
           onPress={this._onLeftPress}
         />
@@ -154,7 +164,13 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
     const {right} = this.props;
     if (isIconName(right)) {
       return (
-        <IconButton testID="header-right" name={right} color={this._tint} onPress={this._onRightPress} />
+        <IconButton
+          testID="header-right"
+          name={right}
+          accessibilityLabel={ICON_LABELS[right]}
+          color={this._tint}
+          onPress={this._onRightPress}
+        />
       );
     }
     if (typeof right === 'string' && right) {

@@ -42,6 +42,8 @@ export interface IButtonProps extends ILayoutProps {
   style?: StyleProp<ViewStyle>;
   /** Test id of the touch area; its box gets this id followed by "-box". */
   testID?: string;
+  /** The name assistive technology reads; needed where the content is a glyph only. */
+  accessibilityLabel?: string;
   /** Passed by some callers; the button draws nothing from them. */
   type?: string;
   transparent?: boolean;
@@ -92,6 +94,7 @@ export function Button(props: IButtonProps) {
     mtName,
     tsName,
     testID,
+    accessibilityLabel,
     ...layout
   } = props;
   const [pressed, setPressed] = useState(false);
@@ -146,6 +149,7 @@ export function Button(props: IButtonProps) {
       <Touchable
         type="withoutFeedback"
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         style={{alignSelf: 'stretch', flexGrow: 1}}
         onPressIn={() => setPressed(true)}

@@ -36,6 +36,7 @@ export function CurrencySwitchButton({
       palette={palette}
       tint={colors.negative}
       context={currency}
+      accessibilityLabel={`Валюта отображения: ${PortfolioCurrencyMapper.recordOf(currency).code}`}
       processing={disabled}
       disabled={disabled}
       onPress={(shown: string) => {

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PeriodSelectorBlock} from '../../blocks/PeriodSelectorBlock';
+import {PERIOD_LINK_HEIGHT, PeriodSelectorBlock} from '../../blocks/PeriodSelectorBlock';
 import {EmptyContentStub} from '../../common/components/EmptyContentStub';
 import {ErrorContentStub} from '../../common/components/ErrorContentStub';
 import {ILayoutProps, splitLayoutProps} from '../../common/components/layoutProps';
@@ -75,6 +75,8 @@ export function PortfolioChart({
         onTouchStart={onChartInteractionStarted}
         onTouchEnd={onChartInteractionFinished}
         onRef={onRef}
+        // The period labels lie over the chart's bottom: the line stays above them, the fill under.
+        bottomInset={PERIOD_LINK_HEIGHT}
         style={styles.line}
         testID={`${testID}-line`}
       />
@@ -100,6 +102,5 @@ export function PortfolioChart({
 
 const styles = StyleSheet.create({
   box: {width: '100%'},
-  // The selector's labels take the bottom 44 units: the line keeps clear of them.
-  line: {flex: 1, minHeight: 0, marginBottom: 44},
+  line: {flex: 1, minHeight: 0},
 });
