@@ -99,7 +99,7 @@ test("the instrument card's tab of each contract is named", async () => {
   assert.deepEqual(await unnamed(root), {});
 });
 
-test("the instrument card's back button is named and its tab links hold no record", async () => {
+test("the instrument card's icon buttons say what they do and its tab links hold no record", async () => {
   const page = await signedIn();
   await page.getByTestId('tab-Stocks').click();
   await page.getByTestId('quote-row-104@EQBD@BBRZ').first().click({timeout: 15000});
@@ -107,7 +107,15 @@ test("the instrument card's back button is named and its tab links hold no recor
   await page.locator('[data-testid="instrument-price-block"]:visible').first().waitFor({timeout: 15000});
   const root = page.getByTestId('screen-Instrument');
   assert.deepEqual(await objectAddresses(page.locator('body')), []);
-  await named(root, 'button', 'Назад');
+  for (const name of [
+    'Назад',
+    'Уведомление о цене',
+    'История операций',
+    /^(В избранное|Убрать из избранного)$/,
+  ]) {
+    await named(root, 'button', name);
+  }
+  assert.equal(await unnamedButtons(root), 0);
 });
 
 test('the portfolio and the contract screen name their glyph buttons', async () => {

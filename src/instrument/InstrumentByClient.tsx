@@ -49,6 +49,7 @@ const Header = observer(function HeaderBase({vm}: VMProps) {
           name={enabled ? 'alertfilled' : 'alert'}
           palette={enabled ? ButtonPalettes.primary : ButtonPalettes.action}
           disabled
+          accessibilityLabel="Уведомление о цене"
           onPress={() => vm.onPressAlert()}
           testID="instrument-alert"
         />
@@ -75,6 +76,7 @@ const InstrumentRow = observer(function InstrumentRowBase({vm}: VMProps) {
         <IconButton
           name={instrument.IsFavorite ? 'star' : 'starborder'}
           palette={instrument.IsFavorite ? ButtonPalettes.primary : ButtonPalettes.action}
+          accessibilityLabel={instrument.IsFavorite ? 'Убрать из избранного' : 'В избранное'}
           onPress={() => vm.onPressFavorite()}
           testID={instrument.IsFavorite ? 'instrument-favorite-on' : 'instrument-favorite-off'}
         />
@@ -82,6 +84,7 @@ const InstrumentRow = observer(function InstrumentRowBase({vm}: VMProps) {
           name="time"
           palette={ButtonPalettes.primary}
           mt="sm"
+          accessibilityLabel="История операций"
           onPress={() => vm.onPressHistory()}
           testID="instrument-history"
         />
