@@ -3,7 +3,7 @@ import {test} from 'node:test';
 import {Locator, Page} from 'playwright-core';
 import {openApp} from './browser';
 import {waitForText} from './serverRecord';
-import {browserPerFile, fillField, openSearch, screen, signIn} from './session';
+import {browserPerFile, openShareBuy, screen, signIn} from './session';
 
 const browser = browserPerFile();
 
@@ -60,15 +60,7 @@ test("the contract screen's zero-position switch is named", async () => {
 
 test("the order entry's fields and market switch are named by their captions", async () => {
   const page = await signedIn();
-  await openSearch(page);
-  await fillField(page, 'instrument-search-input', 'VNKM');
-  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
-  await screen(page, 'Instrument');
-  const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
-  await buy.waitFor({timeout: 15000});
-  await buy.click();
-  await screen(page, 'Operation');
-  await page.getByTestId('operation-submit').waitFor({timeout: 15000});
+  await openShareBuy(page);
   const root = page.getByTestId('screen-Operation');
   await named(root, 'textbox', 'Сумма инвестирования');
   await named(root, 'textbox', /^Укажите цену \(шаг цены /);

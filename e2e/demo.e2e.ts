@@ -7,12 +7,10 @@ import {
   browserPerFile,
   fillField,
   mainScreen,
-  openSearch,
-  PIN,
-  screen,
+  openShareBuy,
   SCREENSHOTS,
+  setPinFromLogin,
   signInFromIntro,
-  typePin,
 } from './session';
 
 const browser = browserPerFile();
@@ -41,13 +39,7 @@ test('the dashboard in francs shows the ruble figures converted at the rate of t
 /** A first sign-in whose fingerprint set-up is answered (or declined) at the stand-in's own prompt. */
 async function signInWithFingerprint(page: Page, fingerprint: boolean) {
   await signInFromIntro(page);
-  await page.getByTestId('login-submit').click();
-  await screen(page, 'NewPinCode');
-  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await screen(page, 'NewBiometry');
+  await setPinFromLogin(page);
   if (fingerprint) {
     await page.getByTestId('new-biometry-connect').click();
     await page.getByTestId('fingerprint-stand-in').waitFor({timeout: 5000});
@@ -64,14 +56,7 @@ test("with nothing scripting the sensor, the stand-in's own prompt sets up the f
   await signInWithFingerprint(page, true);
   assert.equal(await page.getByTestId('fingerprint-stand-in').count(), 0, 'the prompt stayed up');
 
-  await openSearch(page);
-  await fillField(page, 'instrument-search-input', 'VNKM');
-  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
-  await screen(page, 'Instrument');
-  const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
-  await buy.waitFor({timeout: 15000});
-  await buy.click();
-  await screen(page, 'Operation');
+  await openShareBuy(page);
   await fillField(page, 'operation-lots', '1');
   await fillField(page, 'operation-price', '412,05');
   await page.getByTestId('operation-submit').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Page} from 'playwright-core';
 import {controlFakeServer, openApp} from './browser';
-import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, shownNotices, signIn} from './session';
+import {browserPerFile, fillField, openShareBuy, screen, SCREENSHOTS, shownNotices, signIn} from './session';
 
 // The card of a share with a price step of 0.05, one piece a lot, held on the customer's first account.
 const CONFIRM_PATH = '/api/Trading/Do/ConfirmOrderRequest';
@@ -21,20 +21,6 @@ const browser = browserPerFile();
 async function recorded(path: string): Promise<IRecordedRequest[]> {
   const record = (await controlFakeServer('requests')) as IRecordedRequest[];
   return record.filter(entry => entry.method === 'POST' && entry.path === path);
-}
-
-/** Order entry for a buy of the share, from the buy button of its instrument card. */
-async function openBuy(page: Page) {
-  await openSearch(page);
-  await fillField(page, 'instrument-search-input', 'VNKM');
-  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
-  await screen(page, 'Instrument');
-  // The card keeps its other contract tabs drawn beside the one in view.
-  const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
-  await buy.waitFor({timeout: 15000});
-  await buy.click();
-  await screen(page, 'Operation');
-  await page.getByTestId('operation-submit').waitFor({timeout: 15000});
 }
 
 /** Two lots at a price off the step (refused under the field), then at a fitting one, and submit. */
@@ -58,7 +44,7 @@ test('a buy from the instrument card, confirmed by the button: its number in the
   await controlFakeServer('orders', {mode: 'accept', polls: 1});
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);
-  await openBuy(page);
+  await openShareBuy(page);
   await enterBuy(page, 'order-form.png');
 
   const confirmation = page.getByTestId('order-confirmation');
@@ -109,7 +95,7 @@ test('an order the exchange refuses shows the exchange text', async () => {
   });
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);
-  await openBuy(page);
+  await openShareBuy(page);
   await enterBuy(page);
   await page.getByTestId('confirmation-confirm').click();
   await shownNotices(page, 'Цена заявки вне лимитов торговой сессии');
@@ -124,7 +110,7 @@ test('with the fingerprint confirmation on, a rejected finger sends nothing and 
   await controlFakeServer('orders', {mode: 'accept', polls: 0});
   const {page, pageErrors} = await openApp(browser());
   await signIn(page, undefined, {fingerprint: true});
-  await openBuy(page);
+  await openShareBuy(page);
   await enterBuy(page);
   await page.getByTestId('confirmation-touchid').waitFor();
   await page.screenshot({path: `${SCREENSHOTS}/order-dialog-fingerprint.png`});
@@ -147,7 +133,7 @@ test('an over-the-counter confirm answered 502 is not sent again: the notice of 
   await controlFakeServer('fault', {path: OTC_SAVE_PATH, mode: '502'});
   const {page, pageErrors} = await openApp(browser());
   await signIn(page);
-  await openBuy(page);
+  await openShareBuy(page);
   await page.getByTestId('operation-account').click();
   await page.getByTestId('operation-account.item.50014').click();
   await page

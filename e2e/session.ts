@@ -79,13 +79,7 @@ export async function signIn(page: Page, pin = PIN, {fingerprint = false} = {}) 
 
 /** The same from the login screen on, as after a sign-out. */
 export async function signInFromLogin(page: Page, pin = PIN, {fingerprint = false} = {}) {
-  await page.getByTestId('login-submit').click();
-  await screen(page, 'NewPinCode');
-  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
-  await typePin(page, pin);
-  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
-  await typePin(page, pin);
-  await screen(page, 'NewBiometry');
+  await setPinFromLogin(page, pin);
   if (fingerprint) {
     await page.evaluate('window.__fingerprint.script("accept")');
     await page.getByTestId('new-biometry-connect').click();
@@ -93,6 +87,31 @@ export async function signInFromLogin(page: Page, pin = PIN, {fingerprint = fals
     await page.getByTestId('new-biometry-decline').click();
   }
   await mainScreen(page);
+}
+
+/** From the login screen to the fingerprint offer: the login sent, the PIN set twice. */
+export async function setPinFromLogin(page: Page, pin = PIN) {
+  await page.getByTestId('login-submit').click();
+  await screen(page, 'NewPinCode');
+  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
+  await typePin(page, pin);
+  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
+  await typePin(page, pin);
+  await screen(page, 'NewBiometry');
+}
+
+/** Order entry for a buy of the demo share, from the buy button of its instrument card. */
+export async function openShareBuy(page: Page) {
+  await openSearch(page);
+  await fillField(page, 'instrument-search-input', 'VNKM');
+  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
+  await screen(page, 'Instrument');
+  // The card keeps its other contract tabs drawn beside the one in view.
+  const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
+  await buy.waitFor({timeout: 15000});
+  await buy.click();
+  await screen(page, 'Operation');
+  await page.getByTestId('operation-submit').waitFor({timeout: 15000});
 }
 
 // Run in the page as text. The screens of the navigator get its `navigation` object as a prop;

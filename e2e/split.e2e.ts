@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {test} from 'node:test';
 import {APP_URL, openApp} from './browser';
-import {browserPerFile, mainScreen, screen, signInFromIntro, typePin, PIN} from './session';
+import {browserPerFile, mainScreen, screen, setPinFromLogin, signInFromIntro} from './session';
 
 const browser = browserPerFile();
 
@@ -120,13 +120,7 @@ test('a feature that cannot be fetched shows the message, and "ПОВТОРИТ�
     return route.continue();
   });
   await signInFromIntro(page);
-  await page.getByTestId('login-submit').click();
-  await screen(page, 'NewPinCode');
-  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await screen(page, 'NewBiometry');
+  await setPinFromLogin(page);
   await page.getByTestId('new-biometry-decline').click();
 
   const failure = page.getByTestId('feature-load-failed');
@@ -152,13 +146,7 @@ test('a quote list asks for its first page when its tab is first shown, and the 
     }
   });
   await signInFromIntro(page);
-  await page.getByTestId('login-submit').click();
-  await screen(page, 'NewPinCode');
-  await page.getByText('Введите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await page.getByText('Повторите PIN-код', {exact: true}).waitFor();
-  await typePin(page, PIN);
-  await screen(page, 'NewBiometry');
+  await setPinFromLogin(page);
   await page.getByTestId('new-biometry-decline').click();
   await mainScreen(page);
 
