@@ -5,6 +5,7 @@ import type {IVantrelTradeApiService} from '../api/facade/VantrelTradeApiService
 import type {DictMap} from '../api/tokenClients/DictService';
 import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/tokens';
 import {DisposableHolder} from '../common/models/DisposableHolder';
+import {failureMessage} from '../common/utils/failureMessage';
 import {formatter} from '../common/utils/formatter';
 import {isRecord, numberOf} from '../common/utils/serverValues';
 import type {IModalService} from '../core/dialogs/types';
@@ -279,7 +280,7 @@ export class ScreenOperationVM {
       .subscribe(
         answer => this.model.instrumentData.setData(answer),
         error => {
-          this.model.instrumentData.setError({msg: messageOf(error)});
+          this.model.instrumentData.setError({msg: failureMessage(error)});
           this._navigationService.back();
         },
       )
@@ -546,8 +547,4 @@ function idOf(answer: unknown, field: string): number {
     throw new Error(`${field} is missing from the answer`);
   }
   return id;
-}
-
-function messageOf(error: unknown): unknown {
-  return (error as {message?: unknown} | null | undefined)?.message ?? error;
 }
