@@ -77,11 +77,7 @@ describe('the bad-data switch of the server', () => {
   });
 
   const control = (path: string, body?: unknown) =>
-    fetch(`${server.url}/__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then(async response => ({status: response.status, json: await response.json()}));
+    call(server, body === undefined ? 'GET' : 'POST', `/__control/${path}`, {body});
 
   test('the control call turns it on for the paths given, records it, and "off" or a reset ends it', async () => {
     const token = await login(server);
