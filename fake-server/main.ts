@@ -1,6 +1,6 @@
 // Runs the fake trading server until it is stopped:
 //   [FAKE_SERVER_BAD_DATA=mode[:path]] npx tsx fake-server/main.ts --port 8790 [--host 127.0.0.1] [--seed 1]
-import {isBadDataMode} from './badData';
+import {BAD_DATA_MODES, isBadDataMode} from './badData';
 import {startFakeServer} from './server';
 
 function option(args: string[], name: string): string | undefined {
@@ -30,7 +30,7 @@ function badDataOption(text: string | undefined) {
   }
   const [mode, path] = text.split(/:(.*)/s);
   if (!isBadDataMode(mode)) {
-    throw new Error(`FAKE_SERVER_BAD_DATA expects texts|nulls|nullRows|missing|huge|mixed, got "${mode}"`);
+    throw new Error(`FAKE_SERVER_BAD_DATA expects ${BAD_DATA_MODES.join('|')}, got "${mode}"`);
   }
   return path ? {mode, path} : {mode};
 }

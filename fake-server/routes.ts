@@ -33,8 +33,6 @@ import {checkConfirmationCode, playStatus, stampOrder} from './orderModes';
 import {portfolioDemoRows} from './portfolioDemo';
 import {couponCalendarRows} from './couponCalendar';
 
-export {ApiProblem};
-
 export interface RouteContext {
   state: FakeState;
   /** The customer of the session; present on every route that needs a token. */

@@ -3,8 +3,9 @@
 // requests received and make calls fail.
 import http from 'node:http';
 import {AddressInfo, Socket} from 'node:net';
-import {BadDataRule, isBadDataMode, mangleAnswer} from './badData';
-import {ApiProblem, ROUTES} from './routes';
+import {BAD_DATA_MODES, BadDataRule, isBadDataMode, mangleAnswer} from './badData';
+import {ApiProblem} from './ApiProblem';
+import {ROUTES} from './routes';
 import {OrderMode, resetOrderModes, setConfirmationCode, setOrderMode} from './orderModes';
 import {FakeState, faultMatches, FaultMode, FaultRule, RecordedRequest} from './state';
 
@@ -194,7 +195,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       throw new ApiProblem(
         400,
         'INVALID_BAD_DATA',
-        'Ожидается {mode: texts|nulls|nullRows|missing|huge|mixed|off, path?}',
+        `Ожидается {mode: ${BAD_DATA_MODES.join('|')}|off, path?}`,
       );
     }
     const path = (rule as BadDataRule).path;
