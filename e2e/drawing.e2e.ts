@@ -5,7 +5,19 @@ import {test} from 'node:test';
 import {Locator, Page} from 'playwright-core';
 import {openApp} from './browser';
 import {cutTexts} from './fit';
-import {browserPerFile, fillField, openSearch, screen, SCREENSHOTS, signIn, waitUntil} from './session';
+import {
+  browserPerFile,
+  buyFromCard,
+  fillField,
+  historyTab,
+  openHistory,
+  openShareBuy,
+  openShareCard,
+  screen,
+  SCREENSHOTS,
+  signIn,
+  waitUntil,
+} from './session';
 
 const browser = browserPerFile();
 const WIDTHS = [390, 360];
@@ -99,25 +111,10 @@ const RUNNING_STARTS = `(() => Array.from(document.querySelectorAll('[data-testi
     return {text: text.textContent, start: Math.round(r.left - box.left), overflow: Math.round(r.width - box.width)};
   }))()`;
 
+/** The demo share's card with its position drawn. */
 async function openCard(page: Page) {
-  await openSearch(page);
-  await fillField(page, 'instrument-search-input', 'VNKM');
-  await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
-  await screen(page, 'Instrument');
+  await openShareCard(page);
   await page.locator('[data-testid="instrument-position"]:visible').first().waitFor({timeout: 15000});
-}
-
-async function openBuy(page: Page) {
-  await page.locator('[data-testid="instrument-buy"]:visible').first().click();
-  await screen(page, 'Operation');
-  await page.getByTestId('operation-submit').waitFor({timeout: 15000});
-}
-
-async function openHistoryTab(page: Page, caption: string) {
-  await page.getByTestId('screen-Dashboard').getByTestId('history-icon').click({timeout: 15000});
-  await screen(page, 'Operations');
-  await page.getByRole('tab', {name: caption}).click();
-  await page.waitForTimeout(600);
 }
 
 /**
@@ -243,7 +240,7 @@ for (const width of WIDTHS) {
     );
     await page.screenshot({path: `${SCREENSHOTS}/drawing-card-${width}.png`});
 
-    await openBuy(page);
+    await buyFromCard(page);
     await figuresWhole(page, 'order entry');
     for (const [figure, caption] of [
       ['operation-free', /^ВАШИХ/],
@@ -277,8 +274,7 @@ for (const width of WIDTHS) {
 
   test(`${width} px: a wrong PIN in the order confirmation reads clearly on its footer`, async () => {
     const {page, pageErrors} = await open(width, {fingerprint: true});
-    await openCard(page);
-    await openBuy(page);
+    await openShareBuy(page);
     await fillField(page, 'operation-lots', '2');
     await fillField(page, 'operation-price', '412,05');
     await page.getByTestId('operation-submit').click();
@@ -299,7 +295,8 @@ for (const width of WIDTHS) {
 
   test(`${width} px: the history rows and every order status are whole, and the search band comes back over no row`, async () => {
     const {page, pageErrors} = await open(width);
-    await openHistoryTab(page, 'Сделки');
+    await openHistory(page);
+    await historyTab(page, 'Сделки');
     const deals = page.getByTestId('deal-list');
     await deals.locator('[data-testid^="deal-8"]').first().waitFor({timeout: 15000});
     await figuresWhole(page, 'deals');
@@ -318,8 +315,7 @@ for (const width of WIDTHS) {
     assert.deepEqual(band.covered, [], 'rows under the search band');
     await page.screenshot({path: `${SCREENSHOTS}/drawing-history-deals-scrolled-${width}.png`});
 
-    await page.getByRole('tab', {name: 'Заявки'}).click();
-    await page.waitForTimeout(600);
+    await historyTab(page, 'Заявки');
     const orders = page.getByTestId('order-list');
     await orders.locator('[data-testid$="-block-status"]').first().waitFor({timeout: 15000});
     const statuses = await orders.locator('[data-testid$="-block-status"]').allInnerTexts();
@@ -339,8 +335,7 @@ for (const width of WIDTHS) {
     await figuresWhole(page, 'orders');
     await page.screenshot({path: `${SCREENSHOTS}/drawing-history-orders-${width}.png`});
 
-    await page.getByRole('tab', {name: 'Операции'}).click();
-    await page.waitForTimeout(600);
+    await historyTab(page, 'Операции');
     await page
       .getByTestId('non-trade-list')
       .locator('[data-testid$="-title"]')

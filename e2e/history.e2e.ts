@@ -3,7 +3,7 @@ import {test} from 'node:test';
 import dayjs from 'dayjs';
 import {Locator, Page} from 'playwright-core';
 import {controlFakeServer, openApp} from './browser';
-import {browserPerFile, screen, SCREENSHOTS, signIn} from './session';
+import {browserPerFile, historyTab, openHistory, SCREENSHOTS, signIn} from './session';
 
 interface IRecordedRequest {
   method: string;
@@ -28,14 +28,6 @@ async function settledCount(rows: Locator): Promise<number> {
     await new Promise(resolve => setTimeout(resolve, 250));
   }
   return last;
-}
-
-/** The history as the customer opens it: the history icon of the portfolio. */
-async function openHistory(page: Page) {
-  const icon = page.getByTestId('screen-Dashboard').getByTestId('history-icon');
-  await icon.waitFor({timeout: 15000});
-  await icon.click();
-  await screen(page, 'Operations');
 }
 
 /** A finger drawn to the left across the box, as the phone's swipe. */
@@ -68,12 +60,6 @@ async function waitForRequest(path: string, match: (entry: IRecordedRequest) => 
     await new Promise(resolve => setTimeout(resolve, 100));
   }
   assert.fail(`no request of ${path} as expected`);
-}
-
-async function tab(page: Page, caption: string) {
-  await page.getByRole('tab', {name: caption}).click();
-  // The tab slides into place.
-  await page.waitForTimeout(600);
 }
 
 test('the history opened from the portfolio shows its three tabs and finds deals by the instrument', async () => {
@@ -147,7 +133,7 @@ test('an active order is cancelled, followed until the exchange deletes it and s
   const {page, pageErrors} = await open();
   await signIn(page);
   await openHistory(page);
-  await tab(page, 'Заявки');
+  await historyTab(page, 'Заявки');
   const orders = page.getByTestId('order-list');
   const active = orders.locator('[data-testid$="-block"]').filter({hasText: 'Активная'}).first();
   await active.waitFor({timeout: 15000});
@@ -190,7 +176,7 @@ test('the non-trade tab filters the operations by type', async () => {
   const {page, pageErrors} = await open();
   await signIn(page);
   await openHistory(page);
-  await tab(page, 'Операции');
+  await historyTab(page, 'Операции');
   const list = page.getByTestId('non-trade-list');
   await list.locator('[data-testid$="-title"]').first().waitFor({timeout: 15000});
   await page.screenshot({path: `${SCREENSHOTS}/history-operations.png`});

@@ -2,25 +2,29 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {Page} from 'playwright-core';
 import {APP_URL, openApp} from './browser';
-import {browserPerFile, mainScreen, screen, SCREENSHOTS, signIn} from './session';
+import {
+  browserPerFile,
+  historyTab,
+  mainScreen,
+  openHistory,
+  screen,
+  SCREENSHOTS,
+  signIn,
+  waitUntil,
+} from './session';
 
 const browser = browserPerFile();
 
 // Page code as text: the test files are compiled for Node, without the page's types.
 const SHOWN_SCREENS = `[...document.querySelectorAll('[data-testid^="screen-"]')].map(e => e.dataset.testid)`;
 
-/** The history as the customer opens it: the history icon of the portfolio. */
-async function openHistory(page: Page) {
-  const icon = page.getByTestId('screen-Dashboard').getByTestId('history-icon');
-  await icon.waitFor({timeout: 15000});
-  await icon.click();
-  await screen(page, 'Operations');
-}
-
-async function historyTab(page: Page, caption: string) {
-  await page.getByRole('tab', {name: caption}).click();
-  // The tab slides into place.
-  await page.waitForTimeout(600);
+/** A signed-in customer's history at the tab of the caption. */
+async function signedInHistory(caption: string) {
+  const app = await openApp(browser());
+  await signIn(app.page);
+  await openHistory(app.page);
+  await historyTab(app.page, caption);
+  return app;
 }
 
 /** The first active order of the orders tab: its row and its number. */
@@ -50,10 +54,7 @@ async function mouseSwipeLeft(page: Page, box: {x: number; y: number; width: num
 
 for (const caption of ['Заявки', 'Операции']) {
   test(`the history's back arrow on "${caption}" leaves the history in one press`, async () => {
-    const {page, pageErrors} = await openApp(browser());
-    await signIn(page);
-    await openHistory(page);
-    await historyTab(page, caption);
+    const {page, pageErrors} = await signedInHistory(caption);
     await page.getByTestId('screen-Operations').getByTestId('header-left').click();
     await page.getByTestId('screen-Operations').waitFor({state: 'detached', timeout: 5000});
     await mainScreen(page);
@@ -62,10 +63,7 @@ for (const caption of ['Заявки', 'Операции']) {
 }
 
 test("the browser's back button goes back a screen, and at the portfolio keeps the session", async () => {
-  const {page, pageErrors} = await openApp(browser());
-  await signIn(page);
-  await openHistory(page);
-  await historyTab(page, 'Заявки');
+  const {page, pageErrors} = await signedInHistory('Заявки');
 
   await page.goBack();
   await page.getByTestId('screen-Operations').waitFor({state: 'detached', timeout: 5000});
@@ -81,10 +79,7 @@ test("the browser's back button goes back a screen, and at the portfolio keeps t
 });
 
 test('a mouse drag of an order row reveals its cancel, and a click of a row still opens the card', async () => {
-  const {page, pageErrors} = await openApp(browser());
-  await signIn(page);
-  await openHistory(page);
-  await historyTab(page, 'Заявки');
+  const {page, pageErrors} = await signedInHistory('Заявки');
   const {id, box} = await activeOrder(page);
 
   await mouseSwipeLeft(page, box);
@@ -110,8 +105,12 @@ test('a button that a closing sheet hands the focus back to shows no browser foc
   await page.getByTestId('operations-filter').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('operations-filter').waitFor({state: 'detached'});
-  await page.waitForTimeout(300);
-  assert.equal(await page.evaluate('document.activeElement.dataset.testid'), 'operations-filter-button');
+  await waitUntil(
+    () => page.evaluate('document.activeElement.dataset.testid'),
+    focused => focused === 'operations-filter-button',
+    3000,
+    'the focus back on the filter button',
+  );
   assert.equal(await page.evaluate('getComputedStyle(document.activeElement).outlineStyle'), 'none');
   assert.deepEqual(pageErrors.map(String), []);
 });

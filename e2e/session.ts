@@ -100,18 +100,42 @@ export async function setPinFromLogin(page: Page, pin = PIN) {
   await screen(page, 'NewBiometry');
 }
 
-/** Order entry for a buy of the demo share, from the buy button of its instrument card. */
-export async function openShareBuy(page: Page) {
+/** The demo share's instrument card, found by its ticker in the search. */
+export async function openShareCard(page: Page) {
   await openSearch(page);
   await fillField(page, 'instrument-search-input', 'VNKM');
   await page.getByTestId('search-result-101EQBDVNKM').click({timeout: 10000});
   await screen(page, 'Instrument');
+}
+
+/** Order entry for a buy from the buy button of the instrument card on top. */
+export async function buyFromCard(page: Page) {
   // The card keeps its other contract tabs drawn beside the one in view.
   const buy = page.locator('[data-testid="instrument-buy"]:visible').first();
   await buy.waitFor({timeout: 15000});
   await buy.click();
   await screen(page, 'Operation');
   await page.getByTestId('operation-submit').waitFor({timeout: 15000});
+}
+
+/** Order entry for a buy of the demo share, from the buy button of its instrument card. */
+export async function openShareBuy(page: Page) {
+  await openShareCard(page);
+  await buyFromCard(page);
+}
+
+/** The history as the customer opens it: the history icon of the portfolio. */
+export async function openHistory(page: Page) {
+  const icon = page.getByTestId('screen-Dashboard').getByTestId('history-icon');
+  await icon.waitFor({timeout: 15000});
+  await icon.click();
+  await screen(page, 'Operations');
+}
+
+/** The history's tab of the caption, once it has slid into place. */
+export async function historyTab(page: Page, caption: string) {
+  await page.getByRole('tab', {name: caption}).click();
+  await page.waitForTimeout(600);
 }
 
 // Run in the page as text. The screens of the navigator get its `navigation` object as a prop;
