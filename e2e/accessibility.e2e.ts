@@ -48,6 +48,16 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
+/** The card of a share opened from its row in the quotes, its price drawn. */
+async function signedInCard(): Promise<Page> {
+  const page = await signedIn();
+  await page.getByTestId('tab-Stocks').click();
+  await page.getByTestId('quote-row-104@EQBD@BBRZ').first().click({timeout: 15000});
+  await screen(page, 'Instrument');
+  await page.locator('[data-testid="instrument-price-block"]:visible').first().waitFor({timeout: 15000});
+  return page;
+}
+
 test("the contract screen's zero-position switch is named", async () => {
   const page = await signedIn();
   await page.getByTestId('account-card-50011-details').click({timeout: 15000});
@@ -81,22 +91,14 @@ test("the settings tab's switches are named by their captions", async () => {
 });
 
 test("the instrument card's tab of each contract is named", async () => {
-  const page = await signedIn();
-  await page.getByTestId('tab-Stocks').click();
-  await page.getByTestId('quote-row-104@EQBD@BBRZ').first().click({timeout: 15000});
-  await screen(page, 'Instrument');
-  await page.locator('[data-testid="instrument-price-block"]:visible').first().waitFor({timeout: 15000});
+  const page = await signedInCard();
   const root = page.getByTestId('screen-Instrument');
   assert.equal(await root.getByRole('tab', {name: 'Инструмент по договору'}).count(), 2);
   assert.deepEqual(await unnamed(root), {});
 });
 
 test("the instrument card's icon buttons say what they do and its tab links hold no record", async () => {
-  const page = await signedIn();
-  await page.getByTestId('tab-Stocks').click();
-  await page.getByTestId('quote-row-104@EQBD@BBRZ').first().click({timeout: 15000});
-  await screen(page, 'Instrument');
-  await page.locator('[data-testid="instrument-price-block"]:visible').first().waitFor({timeout: 15000});
+  const page = await signedInCard();
   const root = page.getByTestId('screen-Instrument');
   assert.deepEqual(await objectAddresses(page.locator('body')), []);
   for (const name of [

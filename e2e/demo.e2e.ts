@@ -10,6 +10,7 @@ import {
   openShareBuy,
   SCREENSHOTS,
   setPinFromLogin,
+  signIn,
   signInFromIntro,
 } from './session';
 
@@ -20,7 +21,7 @@ const figure = (shown: string) => Number(shown.replace(/[^\d,-]/g, '').replace('
 
 test('the dashboard in francs shows the ruble figures converted at the rate of the franc', async () => {
   const {page, pageErrors} = await openApp(browser());
-  await signInWithFingerprint(page, false);
+  await signIn(page);
   await page.getByTestId('account-card-50011').waitFor({timeout: 15000});
   const rubles = figure(await waitForText(page, 'account-card-50011-value', /₽$/, 15000));
   // Rubles, dollars, euros, then francs.
@@ -36,24 +37,20 @@ test('the dashboard in francs shows the ruble figures converted at the rate of t
   assert.deepEqual(pageErrors.map(String), []);
 });
 
-/** A first sign-in whose fingerprint set-up is answered (or declined) at the stand-in's own prompt. */
-async function signInWithFingerprint(page: Page, fingerprint: boolean) {
+/** A first sign-in whose fingerprint set-up is accepted at the stand-in's own prompt. */
+async function signInWithStandInFingerprint(page: Page) {
   await signInFromIntro(page);
   await setPinFromLogin(page);
-  if (fingerprint) {
-    await page.getByTestId('new-biometry-connect').click();
-    await page.getByTestId('fingerprint-stand-in').waitFor({timeout: 5000});
-    await page.screenshot({path: `${SCREENSHOTS}/fingerprint-stand-in.png`});
-    await page.getByTestId('fingerprint-stand-in-accept').click();
-  } else {
-    await page.getByTestId('new-biometry-decline').click();
-  }
+  await page.getByTestId('new-biometry-connect').click();
+  await page.getByTestId('fingerprint-stand-in').waitFor({timeout: 5000});
+  await page.screenshot({path: `${SCREENSHOTS}/fingerprint-stand-in.png`});
+  await page.getByTestId('fingerprint-stand-in-accept').click();
   await mainScreen(page);
 }
 
 test("with nothing scripting the sensor, the stand-in's own prompt sets up the fingerprint and answers the order confirmation", async () => {
   const {page, pageErrors} = await openApp(browser());
-  await signInWithFingerprint(page, true);
+  await signInWithStandInFingerprint(page);
   assert.equal(await page.getByTestId('fingerprint-stand-in').count(), 0, 'the prompt stayed up');
 
   await openShareBuy(page);

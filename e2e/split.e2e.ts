@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {test} from 'node:test';
 import {APP_URL, openApp} from './browser';
-import {browserPerFile, mainScreen, screen, setPinFromLogin, signInFromIntro} from './session';
+import {browserPerFile, mainScreen, screen, setPinFromLogin, signIn, signInFromIntro} from './session';
 
 const browser = browserPerFile();
 
@@ -145,10 +145,7 @@ test('a quote list asks for its first page when its tab is first shown, and the 
       firstPages.push(query.getAll('type').join(','));
     }
   });
-  await signInFromIntro(page);
-  await setPinFromLogin(page);
-  await page.getByTestId('new-biometry-decline').click();
-  await mainScreen(page);
+  await signIn(page);
 
   await page.getByTestId('tab-Stocks').click();
   await page
