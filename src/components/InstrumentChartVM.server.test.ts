@@ -108,3 +108,17 @@ describe('a failed or empty answer', () => {
     expect(vm.chartData.error?.msg).toBe('Нет данных');
   });
 });
+
+describe('closed while its load is on its way', () => {
+  test.each(['off', '500'] as const)('answered %s: the late answer fills and reports nothing', async mode => {
+    if (mode !== 'off') {
+      server.setFault({path: CHART_PATH, mode});
+    }
+    const loaded = vm.initialize({classCode: 'EQBD', securCode: 'VNKM', periodModel: new PeriodModel('M')});
+    vm.dispose();
+    await loaded;
+    expect(bed.requestsTo(CHART_PATH)).toHaveLength(1);
+    expect([vm.chartData.isLoading(), vm.points, bed.noticeTexts()]).toEqual([true, [], []]);
+    expect(bed.logger.error).not.toHaveBeenCalled();
+  });
+});

@@ -88,3 +88,17 @@ describe('a failed load', () => {
     ).toHaveLength(logged);
   });
 });
+
+describe('closed while its load is on its way', () => {
+  test.each(['off', '500'] as const)('answered %s: the late answer fills and reports nothing', async mode => {
+    if (mode !== 'off') {
+      server.setFault({path: COUPON_PATH, mode});
+    }
+    const loaded = vm.initialize({instrumentId: 201});
+    vm.dispose();
+    await loaded;
+    expect(bed.requestsTo(COUPON_PATH)).toHaveLength(1);
+    expect([vm.isReady, vm.isError, vm.dividends, bed.noticeTexts()]).toEqual([false, false, [], []]);
+    expect(bed.logger.error).not.toHaveBeenCalled();
+  });
+});

@@ -14,18 +14,23 @@ const point = (end: number): InstrumentChartDataItem => ({
   volume: 10,
 });
 
-function makeTab() {
+/** A tab built by hand, with the API and the constants given; nothing else of it is used here. */
+function newTab(api: unknown = {}, consts: unknown = {}) {
   const unused = {} as never;
-  const alertCommand = {initialize: jest.fn(), execute: jest.fn(), isAlertEnabled: false, isBusy: true};
-  const vm = new ScreenInstrumentByClientVM(
+  const alertCommand = {initialize: jest.fn(), execute: jest.fn(), isAlertEnabled: false, isBusy: false};
+  return new ScreenInstrumentByClientVM(
     unused,
     alertCommand as never,
     unused,
     unused,
     unused,
-    unused,
-    unused,
+    api as never,
+    consts as never,
   );
+}
+
+function makeTab() {
+  const vm = newTab();
   vm.periodModel = new PeriodModel('M');
   vm.summary.setData({Instrument: share});
   const chart = {clearSelection: jest.fn()};
@@ -87,17 +92,7 @@ describe('a failed summary', () => {
       },
     };
     const api = {getInstrumentSummary: () => ({publisher: () => poll})};
-    const alertCommand = {initialize: jest.fn(), execute: jest.fn(), isAlertEnabled: false, isBusy: false};
-    const unused = {} as never;
-    const vm = new ScreenInstrumentByClientVM(
-      unused,
-      alertCommand as never,
-      unused,
-      unused,
-      unused,
-      api as never,
-      {portfelSummaryUpdateInterval: 1000} as never,
-    );
+    const vm = newTab(api, {portfelSummaryUpdateInterval: 1000});
     vm.initialize({instrumentId: 1, account: 'БД-204817'} as never);
     return vm;
   }

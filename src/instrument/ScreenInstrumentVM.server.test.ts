@@ -3,7 +3,7 @@
 // customer's positions, what it asks for, and what each failure shows.
 import dayjs from 'dayjs';
 import type {FakeServer} from '../../fake-server/server';
-import {IInstrumentTestBed, until, withInstrumentServer} from './__fixtures__/instrumentTestBed';
+import {IInstrumentTestBed, sleep, until, withInstrumentServer} from './__fixtures__/instrumentTestBed';
 import {IScreenInstrumentVMTid} from './InstrumentTid';
 import type {InstrumentRouteParams, ScreenInstrumentVM} from './ScreenInstrumentVM';
 
@@ -211,4 +211,23 @@ describe('closing the card', () => {
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(bed.requestsTo(PL_PATH)).toHaveLength(1);
   });
+
+  test.each(['off', '500'] as const)(
+    'closed while its rows are on their way, answered %s: the late answer fills and reports nothing',
+    async mode => {
+      if (mode !== 'off') {
+        server.setFault({path: PL_PATH, mode});
+      }
+      vm.initialize({...BBRZ});
+      vm.dispose();
+      await until(() => bed.requestsTo(PL_PATH).length > 0, 'the rows request');
+      await sleep(100);
+      expect([vm.assetModel.data.isReady(), vm.assetModel.data.isError(), vm.loadCount]).toEqual([
+        false,
+        false,
+        0,
+      ]);
+      expect(bed.noticeTexts()).toEqual([]);
+    },
+  );
 });

@@ -34,7 +34,6 @@ export class ScreenMoreVM {
   _useTouchIdToEnter = false;
   _useTouchIdToConfirm = false;
   private readonly _disposables = new DisposableHolder();
-  private _disposed = false;
   private _reloads = 0;
   private _pinDialogOpen = false;
   private _exiting = false;
@@ -89,7 +88,6 @@ export class ScreenMoreVM {
   }
 
   dispose(): void {
-    this._disposed = true;
     this._disposables.dispose();
   }
 
@@ -109,7 +107,7 @@ export class ScreenMoreVM {
         {type: 'Dialog', noClose: true},
       );
       // Any other ending leaves both flags as they were; the switch falls back to off by itself.
-      if (result.state === ModalResponseState.OK && result.data && !this._disposed) {
+      if (result.state === ModalResponseState.OK && result.data && !this._disposables.isDisposed) {
         this._navigationService.navigateTo(EnterScreenName.NewBiometry, {
           credentials: {login: result.data.login, password: result.data.password},
         });
@@ -146,7 +144,7 @@ export class ScreenMoreVM {
 
   private async _onFocus(): Promise<void> {
     await this._loadFlags();
-    if (this._disposed) {
+    if (this._disposables.isDisposed) {
       return;
     }
     await this._reloadSettings();
@@ -200,17 +198,17 @@ export class ScreenMoreVM {
     const reload = ++this._reloads;
     try {
       const settings = await this._accountService.GetSettings();
-      if (reload === this._reloads && !this._disposed) {
+      if (reload === this._reloads && !this._disposables.isDisposed) {
         this.model.settingsData.setData(settings);
       }
     } catch (error) {
-      if (reload !== this._reloads || this._disposed) {
+      if (reload !== this._reloads || this._disposables.isDisposed) {
         return;
       }
       const message = failureMessage(error);
       this.model.settingsData.setError({msg: message});
       const unsettled = await this._errorHandler.handleApiError(error);
-      if (unsettled && !this._disposed) {
+      if (unsettled && !this._disposables.isDisposed) {
         this._notificationService.add({type: 'alert', message});
       }
     }

@@ -16,7 +16,6 @@ import {ScreenPortfolioSettingsModel} from './ScreenPortfolioSettingsModel';
 export class ScreenPortfolioSettingsVM {
   readonly model = new ScreenPortfolioSettingsModel();
   private readonly _disposables = new DisposableHolder();
-  private _disposed = false;
   private _reloads = 0;
 
   constructor(
@@ -37,7 +36,6 @@ export class ScreenPortfolioSettingsVM {
   }
 
   dispose(): void {
-    this._disposed = true;
     this._disposables.dispose();
   }
 
@@ -56,7 +54,7 @@ export class ScreenPortfolioSettingsVM {
       const message = failureMessage(error);
       this.model.accountsData.setError({msg: message});
       const unsettled = await this._errorHandler.handleApiError(error);
-      if (unsettled && !this._disposed) {
+      if (unsettled && !this._disposables.isDisposed) {
         this._notificationService.add({type: 'alert', message});
       }
     }

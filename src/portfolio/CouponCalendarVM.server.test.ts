@@ -91,3 +91,17 @@ test.each(failures)(
     expect(vm.model.isError).toBe(error);
   },
 );
+
+test.each(['off', '500'] as const)(
+  'closed while its first page is on its way, answered %s: the late answer fills and reports nothing',
+  async mode => {
+    if (mode !== 'off') {
+      servers.server.setFault({path: PATH, mode});
+    }
+    const {b, vm} = await openCalendar();
+    vm.dispose();
+    await until(() => servers.server.requests().some(request => request.path === PATH));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect([vm.model.list, vm.model.isError, b.notices()]).toEqual([[], false, []]);
+  },
+);

@@ -34,7 +34,6 @@ export class ScreenPortfolioDashboardVM {
   private _lastRefreshPeriod: PeriodTypeEnum | undefined = undefined;
   private _temporaryCurrency: SecurCodeEnum | string | undefined = undefined;
   private readonly _latest = new LatestRequest();
-  private _disposed = false;
 
   constructor(
     @Inject(IScreenPortfolioDashboardModelTid) readonly model: ScreenPortfolioDashboardModel,
@@ -57,7 +56,6 @@ export class ScreenPortfolioDashboardVM {
   }
 
   dispose(): void {
-    this._disposed = true;
     // Answers still on their way are no longer the latest: they fill and report nothing.
     this._latest.begin();
     this._disposables.dispose();
@@ -74,7 +72,7 @@ export class ScreenPortfolioDashboardVM {
       this._lastRefreshPeriod === this._store.period;
     // Read at every return, so a contract hidden or shown in the settings changes the cards at once.
     await this._readClientsSettings();
-    if (!upToDate && !this._disposed) {
+    if (!upToDate) {
       await this.refreshPortfolio();
     }
   }
@@ -82,7 +80,7 @@ export class ScreenPortfolioDashboardVM {
   private async _readClientsSettings(): Promise<void> {
     try {
       const settings = await this._preferences.getClientsSettings();
-      if (settings && typeof settings === 'object' && !this._disposed) {
+      if (settings && typeof settings === 'object' && !this._disposables.isDisposed) {
         runInAction(() => {
           this.model.clientsSettings = settings;
         });
@@ -93,7 +91,7 @@ export class ScreenPortfolioDashboardVM {
   }
 
   async refreshPortfolio(): Promise<void> {
-    if (this._disposed) {
+    if (this._disposables.isDisposed) {
       return;
     }
     const {model} = this;

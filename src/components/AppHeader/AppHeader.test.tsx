@@ -39,6 +39,16 @@ describe('AppHeader steps', () => {
   );
 
   test.each([
+    ['left "back"', 'Назад', {left: 'back'}, 'header-left'],
+    ['right "close"', 'Закрыть', {right: 'close'}, 'header-right'],
+    ['right "search"', 'Поиск инструментов', {right: 'search'}, 'header-right'],
+    ['left "alert"', 'Уведомления', {left: 'alert'}, 'header-left'],
+  ] as const)('%s is the button that assistive technology reads as "%s"', (_case, label, props, testID) => {
+    render(<AppHeader {...props} />);
+    expect(screen.getByLabelText(label)).toBe(screen.getByTestId(testID));
+  });
+
+  test.each([
     ['left "back"', 'left', 'back', 'onLeftPress', 'header-left'],
     ['left "search"', 'left', 'search', 'onLeftPress', 'header-left'],
     ['right "close"', 'right', 'close', 'onRightPress', 'header-right'],

@@ -11,7 +11,7 @@ import {InstrumentSearchScreenName} from '../../core/navigation/ScreenNames';
 import {colors} from '../../theme/colors';
 import {TextStyleName, textStyles} from '../../theme/textStyles';
 import {Button, IconButton} from '../Buttons/Button';
-import {isIconName} from '../../theme/iconFontMap';
+import {IconName, isIconName} from '../../theme/iconFontMap';
 
 export type AppHeaderStyle = 'dark' | 'light';
 
@@ -29,8 +29,8 @@ export const BarStyleMapping: Record<AppHeaderStyle, StatusBarStyle> = {
 };
 
 // What assistive technology reads for the header's glyph buttons, which show no caption.
-const ICON_LABELS: Partial<Record<string, string>> = {
-  back: 'Назад',
+const ICON_LABELS: Partial<Record<IconName, string>> = {
+  'arrow-back': 'Назад',
   close: 'Закрыть',
   search: 'Поиск инструментов',
   alert: 'Уведомления',
@@ -113,29 +113,23 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
     );
   }
 
+  private _renderIconButton(name: IconName, testID: string, color: string, onPress: () => void) {
+    return (
+      <IconButton
+        testID={testID}
+        name={name}
+        accessibilityLabel={ICON_LABELS[name]}
+        color={color}
+        onPress={onPress}
+      />
+    );
+  }
+
   private _renderLeft(): React.ReactNode {
     const {left} = this.props;
-    if (left === 'back') {
-      return (
-        <IconButton
-          testID="header-left"
-          name="arrow-back"
-          accessibilityLabel={ICON_LABELS.back}
-          color={colors.secondaryBase}
-          onPress={this._onLeftPress}
-        />
-      );
-    }
-    if (isIconName(left)) {
-      return (
-        <IconButton
-          testID="header-left"
-          name={left}
-          accessibilityLabel={ICON_LABELS[left]}
-          color={colors.secondaryBase}
-          onPress={this._onLeftPress}
-        />
-      );
+    if (left === 'back' || isIconName(left)) {
+      const name = left === 'back' ? 'arrow-back' : left;
+      return this._renderIconButton(name, 'header-left', colors.secondaryBase, this._onLeftPress);
     }
     if (typeof left === 'string' && left) {
       return this._renderTextButton(left, 'header-left', this._onLeftPress);
@@ -163,15 +157,7 @@ export class AppHeader extends React.Component<IAppHeaderProps> {
   private _renderRight(): React.ReactNode {
     const {right} = this.props;
     if (isIconName(right)) {
-      return (
-        <IconButton
-          testID="header-right"
-          name={right}
-          accessibilityLabel={ICON_LABELS[right]}
-          color={this._tint}
-          onPress={this._onRightPress}
-        />
-      );
+      return this._renderIconButton(right, 'header-right', this._tint, this._onRightPress);
     }
     if (typeof right === 'string' && right) {
       return this._renderTextButton(right, 'header-right', this._onRightPress);

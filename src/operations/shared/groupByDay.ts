@@ -1,5 +1,4 @@
 import {formatter} from '../../common/utils/formatter';
-import {isRecord} from '../../common/utils/serverValues';
 
 export interface IDaySection<T> {
   /** The day as the history heads it: "Сегодня", "Вчера" or the date. */
@@ -7,17 +6,11 @@ export interface IDaySection<T> {
   data: T[];
 }
 
-/**
- * Rows grouped under their day's heading; sections in the order of their first row, rows as they
- * came. A row that is not a record has no day and is left out.
- */
+/** Rows grouped under their day's heading; sections in the order of their first row, rows as they came. */
 export function groupByDay<T>(rows: readonly T[], dateOf: (row: T) => string | undefined): IDaySection<T>[] {
   const sections: IDaySection<T>[] = [];
   const byDate = new Map<string, IDaySection<T>>();
   for (const row of rows) {
-    if (!isRecord(row)) {
-      continue;
-    }
     const date = formatter.date(dateOf(row), {pattern: 'updated'});
     let section = byDate.get(date);
     if (!section) {

@@ -16,24 +16,24 @@ export interface IAccountsTarget {
   notifications: NotificationService;
   place: string;
   /** False once the screen is gone: a late answer or failure then changes and reports nothing. */
-  isLive?: () => boolean;
+  isLive: () => boolean;
 }
 
 /** The customer's accounts into the holder; a failure leaves it in error and never rejects. */
 export async function loadAccounts(target: IAccountsTarget): Promise<void> {
   try {
     const accounts = await target.api.getDataAccountList({}).execute();
-    if (target.isLive && !target.isLive()) {
+    if (!target.isLive()) {
       return;
     }
     runInAction(() => target.holder.setData(Array.isArray(accounts) ? accounts : []));
   } catch (error) {
-    if (target.isLive && !target.isLive()) {
+    if (!target.isLive()) {
       return;
     }
     runInAction(() => target.holder.setError({msg: error}));
     const unsettled = await target.errorHandler.handleApiError(error);
-    if (unsettled && (!target.isLive || target.isLive())) {
+    if (unsettled && target.isLive()) {
       target.notifications.add({type: 'alert', message: ACCOUNTS_ERROR_TEXT});
       target.logger.error('', target.place, unsettled);
     }
