@@ -55,14 +55,21 @@ class NoWarnings {
 }
 
 /**
- * Writes, beside the build, which source modules each chunk holds (chunk-modules.json, outside the
- * served folder): the browser tests read it to prove what the first script leaves out.
+ * Writes which source modules each chunk holds to the given file (outside the served folder): the
+ * browser tests read it to prove what the first script leaves out. Packages are named from
+ * "node_modules/" on, also where that folder is a link to another checkout's.
  */
 class ChunkReport {
   constructor(file) {
     this.file = file;
   }
   apply(compiler) {
+    const fs = require('node:fs');
+    const packages = fs.realpathSync(path.join(root, 'node_modules'));
+    const nameOf = resource =>
+      resource.startsWith(packages + path.sep)
+        ? path.join('node_modules', path.relative(packages, resource))
+        : path.relative(root, resource);
     compiler.hooks.afterEmit.tap('ChunkReport', compilation => {
       const {chunkGraph} = compilation;
       const chunks = [...compilation.chunks].map(chunk => ({
@@ -74,9 +81,9 @@ class ChunkReport {
           .flatMap(module => [module, ...(module.modules ?? [])])
           .map(module => module.resource)
           .filter(Boolean)
-          .map(resource => path.relative(root, resource)),
+          .map(nameOf),
       }));
-      require('node:fs').writeFileSync(this.file, JSON.stringify({chunks}, null, 1));
+      fs.writeFileSync(this.file, JSON.stringify({chunks}, null, 1));
     });
   }
 }

@@ -24,7 +24,13 @@ const FEATURE_CHUNK =
 function chunks(): IChunk[] {
   const file = process.env.E2E_CHUNK_REPORT;
   assert.ok(file, 'the chunk report of the build (E2E_CHUNK_REPORT) is given');
-  return (JSON.parse(readFileSync(file, 'utf8')) as {chunks: IChunk[]}).chunks;
+  const {chunks: all} = JSON.parse(readFileSync(file, 'utf8')) as {chunks: IChunk[]};
+  // The checks of what a chunk leaves out name packages from "node_modules/" on.
+  assert.ok(
+    all.some(chunk => chunk.modules.some(name => name.startsWith('node_modules/react-native-web/'))),
+    'the report names packages from node_modules/ on',
+  );
+  return all;
 }
 
 test('the first script holds start-up and the sign-in path: no feature screen, no cipher library', () => {
@@ -44,6 +50,7 @@ test('the first script holds start-up and the sign-in path: no feature screen, n
     'portfolio',
     'stocks',
     'instrument',
+    'instrumentSearch',
     'operation',
     'operations',
     'more',

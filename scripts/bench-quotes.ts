@@ -16,7 +16,6 @@
 // With `--before <checkout>` another checkout of the app (with its node_modules) is built and
 // measured the same way first, for a comparison in one run.
 import 'reflect-metadata';
-import path from 'node:path';
 import FakeTimers from '@sinonjs/fake-timers';
 
 const ROWS = 500;
@@ -153,10 +152,9 @@ async function measureInNode(): Promise<void> {
 }
 
 async function measureInBrowser(beforeRoot?: string): Promise<void> {
-  const fs = require('node:fs');
-  const {buildWeb} = require('./build-web');
+  const {buildForBench} = require('./build-web');
   const {findChromium, CHROMIUM_FLAGS} = require('./browser');
-  const {freePort, startFakeServerProcess, stop, root} = require('./processes');
+  const {freePort, startFakeServerProcess, stop} = require('./processes');
   const {startStaticServer} = require('./serve-static');
   const {chromium} = await import('playwright-core');
   const {signIn} = await import('../e2e/session');
@@ -167,27 +165,7 @@ async function measureInBrowser(beforeRoot?: string): Promise<void> {
     return;
   }
   const apiPort = await freePort();
-  const outDir = path.join(root, 'out');
-  fs.mkdirSync(outDir, {recursive: true});
-  const envFile = path.join(outDir, 'bench.env');
-  const development = fs.readFileSync(path.join(root, 'env', 'development.env'), 'utf8');
-  fs.writeFileSync(envFile, development.replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`));
-  const builds: Array<{label: string; dir: string}> = [];
-  if (beforeRoot) {
-    const before = path.resolve(beforeRoot);
-    console.log(`building the web version of ${before} for the browser figures...`);
-    if (
-      !require(path.join(before, 'scripts', 'build-web')).buildWeb({envFile, outDir: 'out/dist-web-bench'})
-    ) {
-      throw new Error('the web build of the earlier checkout failed');
-    }
-    builds.push({label: 'before', dir: path.join(before, 'out', 'dist-web-bench')});
-  }
-  console.log('building the web version for the browser figures...');
-  if (!buildWeb({envFile, outDir: 'out/dist-web-bench'})) {
-    throw new Error('the web build failed');
-  }
-  builds.push({label: beforeRoot ? 'after' : 'this build', dir: path.join(root, 'out', 'dist-web-bench')});
+  const builds: Array<{label: string; dir: string}> = buildForBench({apiPort, before: beforeRoot});
   const fake = await startFakeServerProcess(apiPort, {quiet: true});
   const browser = await chromium.launch({executablePath, headless: true, args: CHROMIUM_FLAGS});
   try {
@@ -240,74 +218,68 @@ async function measureBuild(
   signIn: (page: import('playwright-core').Page) => Promise<void>,
 ): Promise<void> {
   const log = (text: string) => console.log(`${label}: ${text}`);
-  {
-    const context = await browser.newContext({viewport: {width: 390, height: 800}, locale: 'ru-RU'});
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as {__longTasks: number[]}).__longTasks = tasks;
-      new PerformanceObserver(list => list.getEntries().forEach(entry => tasks.push(entry.duration))).observe(
-        {
-          type: 'longtask',
-          buffered: true,
-        },
-      );
+  const context = await browser.newContext({viewport: {width: 390, height: 800}, locale: 'ru-RU'});
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as {__longTasks: number[]}).__longTasks = tasks;
+    new PerformanceObserver(list => list.getEntries().forEach(entry => tasks.push(entry.duration))).observe({
+      type: 'longtask',
+      buffered: true,
     });
-    const quoteRequests = quoteRequestCounter(page);
-    await page.goto(url);
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+  });
+  const quoteRequests = quoteRequestCounter(page);
+  await page.goto(url);
+  await signIn(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
 
-    const pressed = Date.now();
-    quoteRequests.start();
-    await page.getByTestId('tab-Stocks').click();
-    await page.locator('[data-testid^="quote-row-"]').first().waitFor({state: 'visible', timeout: 60000});
-    log(`4x CPU throttling: quotes tab press to first rows drawn: ${Date.now() - pressed} ms`);
-    // Less than the poll period of the development build: first pages only.
-    await page.waitForTimeout(1500);
-    log(`quote requests sent by opening the quotes tab: ${quoteRequests.stop()}`);
+  const pressed = Date.now();
+  quoteRequests.start();
+  await page.getByTestId('tab-Stocks').click();
+  await page.locator('[data-testid^="quote-row-"]').first().waitFor({state: 'visible', timeout: 60000});
+  log(`4x CPU throttling: quotes tab press to first rows drawn: ${Date.now() - pressed} ms`);
+  // Less than the poll period of the development build: first pages only.
+  await page.waitForTimeout(1500);
+  log(`quote requests sent by opening the quotes tab: ${quoteRequests.stop()}`);
 
-    const sharesPressed = Date.now();
-    await page.getByRole('tab', {name: 'Акции'}).click();
-    const list = page.getByTestId('stock-list-BlueChips');
-    await list.locator('[data-testid^="quote-row-"]').first().waitFor({state: 'visible', timeout: 60000});
-    log(`4x CPU throttling: "Акции" tab press to first rows drawn: ${Date.now() - sharesPressed} ms`);
+  const sharesPressed = Date.now();
+  await page.getByRole('tab', {name: 'Акции'}).click();
+  const list = page.getByTestId('stock-list-BlueChips');
+  await list.locator('[data-testid^="quote-row-"]').first().waitFor({state: 'visible', timeout: 60000});
+  log(`4x CPU throttling: "Акции" tab press to first rows drawn: ${Date.now() - sharesPressed} ms`);
 
-    await list.hover();
-    await page.evaluate(() => {
-      (window as unknown as {__longTasks: number[]}).__longTasks.length = 0;
-    });
-    const scrollStart = Date.now();
-    // The last share of the list, its 504th row.
-    const target = '[data-testid^="quote-row-1480@"]';
-    let reached = false;
-    while (!reached && Date.now() - scrollStart < 180000) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-      reached = await page.locator(target).isVisible();
-    }
-    const longTasks = await page.evaluate(() => (window as unknown as {__longTasks: number[]}).__longTasks);
-    const rowsSeen = await page.evaluate(
-      () => document.querySelectorAll('[data-testid^="quote-row-"]').length,
-    );
-    log(
-      `4x CPU throttling: scrolling the shares list to its last (504th) row ${reached ? 'took' : 'did not finish in'} ${Date.now() - scrollStart} ms; ` +
-        `long tasks over 50 ms: ${longTasks.length}${longTasks.length ? ` (longest ${Math.round(Math.max(...longTasks))} ms)` : ''}; rows drawn at the end: ${rowsSeen}`,
-    );
-
-    // The last row drawn opens the card; coming back must find the lists as they were left.
-    await list.locator('[data-testid^="quote-row-"]:visible').last().click();
-    const card = page.getByTestId('screen-Instrument');
-    await card.waitFor({timeout: 60000});
-    await page.waitForTimeout(1000);
-    quoteRequests.start();
-    await card.locator('[data-testid="header-left"]:visible').first().click();
-    await card.waitFor({state: 'detached', timeout: 60000});
-    await page.waitForTimeout(1500);
-    log(`quote requests sent by coming back from the instrument card (1.5 s): ${quoteRequests.stop()}`);
-    await context.close();
+  await list.hover();
+  await page.evaluate(() => {
+    (window as unknown as {__longTasks: number[]}).__longTasks.length = 0;
+  });
+  const scrollStart = Date.now();
+  // The last share of the list, its 504th row.
+  const target = '[data-testid^="quote-row-1480@"]';
+  let reached = false;
+  while (!reached && Date.now() - scrollStart < 180000) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+    reached = await page.locator(target).isVisible();
   }
+  const longTasks = await page.evaluate(() => (window as unknown as {__longTasks: number[]}).__longTasks);
+  const rowsSeen = await page.evaluate(() => document.querySelectorAll('[data-testid^="quote-row-"]').length);
+  log(
+    `4x CPU throttling: scrolling the shares list to its last (504th) row ${reached ? 'took' : 'did not finish in'} ${Date.now() - scrollStart} ms; ` +
+      `long tasks over 50 ms: ${longTasks.length}${longTasks.length ? ` (longest ${Math.round(Math.max(...longTasks))} ms)` : ''}; rows drawn at the end: ${rowsSeen}`,
+  );
+
+  // The last row drawn opens the card; coming back must find the lists as they were left.
+  await list.locator('[data-testid^="quote-row-"]:visible').last().click();
+  const card = page.getByTestId('screen-Instrument');
+  await card.waitFor({timeout: 60000});
+  await page.waitForTimeout(1000);
+  quoteRequests.start();
+  await card.locator('[data-testid="header-left"]:visible').first().click();
+  await card.waitFor({state: 'detached', timeout: 60000});
+  await page.waitForTimeout(1500);
+  log(`quote requests sent by coming back from the instrument card (1.5 s): ${quoteRequests.stop()}`);
+  await context.close();
 }
 
 async function main() {

@@ -14,9 +14,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const {chromium} = require('playwright-core');
-const {buildWeb} = require('./build-web');
+const {buildForBench} = require('./build-web');
 const {findChromium, CHROMIUM_FLAGS} = require('./browser');
-const {freePort, startFakeServerProcess, stop, root} = require('./processes');
+const {freePort, startFakeServerProcess, stop} = require('./processes');
 const zlib = require('node:zlib');
 const {startStaticServer} = require('./serve-static');
 
@@ -177,27 +177,7 @@ async function main() {
     );
   }
   const apiPort = await freePort();
-  const outDir = path.join(root, 'out');
-  fs.mkdirSync(outDir, {recursive: true});
-  const envFile = path.join(outDir, 'bench.env');
-  const development = fs.readFileSync(path.join(root, 'env', 'development.env'), 'utf8');
-  fs.writeFileSync(envFile, development.replace(/127\.0\.0\.1:8790/g, `127.0.0.1:${apiPort}`));
-  const builds = [];
-  if (beforeRoot) {
-    const before = path.resolve(beforeRoot);
-    process.stdout.write(`Building the production web version of ${before}...\n`);
-    if (
-      !require(path.join(before, 'scripts', 'build-web')).buildWeb({envFile, outDir: 'out/dist-web-bench'})
-    ) {
-      throw new Error('The web build of the earlier checkout failed.');
-    }
-    builds.push({label: 'before', dir: path.join(before, 'out', 'dist-web-bench')});
-  }
-  process.stdout.write('Building the production web version...\n');
-  if (!buildWeb({envFile, outDir: 'out/dist-web-bench'})) {
-    throw new Error('The web build failed.');
-  }
-  builds.push({label: beforeRoot ? 'after' : 'this build', dir: path.join(root, 'out', 'dist-web-bench')});
+  const builds = buildForBench({apiPort, before: beforeRoot});
   let fake;
   let browser;
   try {

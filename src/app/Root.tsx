@@ -16,7 +16,7 @@ import {App} from './App';
 import {ApiStateChangeListener} from './listeners/ApiStateChangeListener';
 import type {INotices} from './listeners/ApiStateChangeListener';
 import {AppStateChangeListener} from './listeners/AppStateChangeListener';
-import type {IClosesAllDialogs} from './listeners/AppStateChangeListener';
+import type {IClosesAllDialogs} from './listeners/lockRoute';
 import {RootBoundary} from './RootBoundary';
 
 /** The facts gathered at start-up, in the order of the request header. */

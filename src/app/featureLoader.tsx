@@ -34,13 +34,14 @@ export class LazyFeature {
     private readonly _needs: readonly LazyFeature[] = [],
   ) {}
 
+  /** The feature is held only once what it needs is loaded too. */
   get isLoaded(): boolean {
-    return !!this._loaded && this._needs.every(need => need.isLoaded);
+    return this._loaded !== undefined;
   }
 
   /** Fetches the feature and what it needs; a failed fetch is tried again at the next call. */
   load(): Promise<ILoadedFeature> {
-    if (this._loaded && this.isLoaded) {
+    if (this._loaded) {
       return Promise.resolve(this._loaded);
     }
     if (!this._pending) {

@@ -20,13 +20,14 @@ const mockFailing = new Set<string>();
 function mockScreen(route: string) {
   return function MockScreen() {
     if (mockFailing.has(route)) {
+      const answer = {
+        status: 502,
+        isApiUnreachable: false,
+        error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'},
+      };
       // A failure as the HTTP client makes it: the request's address, options and body ride along.
       throw new HttpError2(
-        {
-          status: 502,
-          isApiUnreachable: false,
-          error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'},
-        },
+        answer,
         'http://q.test/api/ReportService/Portfel/PLByInstrument?token=tok-secret&clients=-1',
         {
           method: 'GET',
@@ -34,11 +35,7 @@ function mockScreen(route: string) {
           headers: {'X-Requested-With': 'XMLHttpRequest'},
         },
         'req-1',
-        {
-          status: 502,
-          isApiUnreachable: false,
-          error: {Type: 'Gateway', Code: 'SERVICE_UNAVAILABLE', Message: 'Ведутся работы'},
-        },
+        answer,
       );
     }
     return <Text testID={`screen-${route}`}>{route}</Text>;
@@ -82,10 +79,19 @@ async function renderSignedIn() {
 }
 
 describe('a screen that fails to render', () => {
-  test('shows the failure screen in its place, and "НАЗАД" leads to the screen before it', async () => {
+  test.each([
+    {
+      way: 'pushed over "Main": "НАЗАД" leads to the screen before it',
+      open: () => nav().navigateTo('Account', {account: {accountId: 50011}}),
+    },
+    {
+      way: 'with no screen to go back to: "НАЗАД" leads to "Main" in its place',
+      open: () => nav().resetTo('Account'),
+    },
+  ])('shows the failure screen in its place; $way', async ({open}) => {
     mockFailing.add('Account');
     await renderSignedIn();
-    await act(async () => nav().navigateTo('Account', {account: {accountId: 50011}}));
+    await act(async () => open());
     expect(await screen.findByTestId('screen-failure')).toHaveTextContent(
       /Что-то пошло не так.*Не удалось показать этот экран\..*НАЗАД/,
     );
@@ -93,17 +99,8 @@ describe('a screen that fails to render', () => {
     mockFailing.clear();
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-action')));
     expect(nav().activeRoutes).toEqual(['Main', 'Dashboard']);
-    expect(screen.queryByTestId('screen-failure')).toBeNull();
-  });
-
-  test('with no screen to go back to, "НАЗАД" leads to "Main" in its place', async () => {
-    mockFailing.add('Account');
-    await renderSignedIn();
-    await act(async () => nav().resetTo('Account'));
-    await screen.findByTestId('screen-failure');
-    await act(async () => fireEvent.press(screen.getByTestId('screen-failure-action')));
-    expect(nav().activeRoutes).toEqual(['Main', 'Dashboard']);
     expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 
   test('a failing tab leaves the tab bar, and "НАЗАД" moves to the first tab; the tab draws afresh when shown again', async () => {

@@ -59,6 +59,16 @@ describe('the favourites take a poll answer with bad rows', () => {
 describe('a quote list takes a poll answer row by row, by instrument', () => {
   const fresh = (id: number) => quote(id, {MidRate: 900 + id, Time: '2027-01-01T10:00:05'});
 
+  // The six shares of a list in front, once its first page is in.
+  async function sixShares() {
+    bed = makeStocksTestBed();
+    bed.feeds.set(InstrumentTypeEnum.BlueChips, quotes(6));
+    const vm = bed.container.get<IStockListVM>(IStockListVMTid);
+    vm.initialize({feedType: InstrumentTypeEnum.BlueChips, routeName: 'BlueChips'});
+    await bed.run();
+    return vm;
+  }
+
   test.each([
     {
       case: 'a null row and a row missing',
@@ -73,11 +83,7 @@ describe('a quote list takes a poll answer row by row, by instrument', () => {
   ])(
     '$case: each figure lands on its own instrument, the rows not sent keep theirs',
     async ({answer, prices}) => {
-      bed = makeStocksTestBed();
-      bed.feeds.set(InstrumentTypeEnum.BlueChips, quotes(6));
-      const vm = bed.container.get<IStockListVM>(IStockListVMTid);
-      vm.initialize({feedType: InstrumentTypeEnum.BlueChips, routeName: 'BlueChips'});
-      await bed.run();
+      const vm = await sixShares();
       const before = vm.model.stocks;
       bed.failNext(FEED_PATH, {status: 200, body: answer});
       vm.performChangeVisibleWindow(2, 3);
@@ -91,11 +97,7 @@ describe('a quote list takes a poll answer row by row, by instrument', () => {
   );
 
   test('an unchanged answer keeps the rows held', async () => {
-    bed = makeStocksTestBed();
-    bed.feeds.set(InstrumentTypeEnum.BlueChips, quotes(6));
-    const vm = bed.container.get<IStockListVM>(IStockListVMTid);
-    vm.initialize({feedType: InstrumentTypeEnum.BlueChips, routeName: 'BlueChips'});
-    await bed.run();
+    const vm = await sixShares();
     const before = vm.model.stocks;
     vm.performChangeVisibleWindow(0, 6);
     await bed.run(250);

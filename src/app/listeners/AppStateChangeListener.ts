@@ -7,8 +7,6 @@ import type {ILogger} from '../../core/logging/Logger';
 import {IPreferences} from '../../core/preferences';
 import {IClosesAllDialogs, lockRoute, resetLocked} from './lockRoute';
 
-export type {IClosesAllDialogs};
-
 interface IStamp {
   wall: number;
   monotonic: number;
