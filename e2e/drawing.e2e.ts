@@ -117,6 +117,24 @@ async function openCard(page: Page) {
   await page.locator('[data-testid="instrument-position"]:visible').first().waitFor({timeout: 15000});
 }
 
+/** The one-word statuses among the order rows drawn whose word is broken over two lines. */
+async function statusWordsSplit(page: Page): Promise<string[]> {
+  const statuses = (await page.evaluate(`Array.from(
+    document.querySelectorAll('[data-testid="order-list"] [data-testid$="-block-status"]'),
+    element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set(Array.from(range.getClientRects(), rect => Math.round(rect.top)));
+      return {text: element.textContent.trim(), lines: lines.size};
+    },
+  )`)) as Array<{text: string; lines: number}>;
+  assert.ok(
+    statuses.some(status => status.text === 'Отменяется'),
+    'a one-word status to check',
+  );
+  return statuses.filter(status => !/[\s-]/.test(status.text) && status.lines > 1).map(status => status.text);
+}
+
 /**
  * Picks each period under a chart and checks that the line's lowest point stays above the top of
  * the period labels lying over the chart's bottom.
@@ -332,6 +350,7 @@ for (const width of WIDTHS) {
       [],
       'order statuses cut',
     );
+    assert.deepEqual(await statusWordsSplit(page), [], 'order statuses broken inside a word');
     await figuresWhole(page, 'orders');
     await page.screenshot({path: `${SCREENSHOTS}/drawing-history-orders-${width}.png`});
 

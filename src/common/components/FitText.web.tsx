@@ -1,5 +1,5 @@
 import React, {useLayoutEffect, useRef} from 'react';
-import {Text as RNText, TextProps} from 'react-native';
+import {Text as RNText, TextProps, TextStyle} from 'react-native';
 import {fitScale, MIN_FIT_SCALE} from './fitTextScale';
 
 /**
@@ -17,6 +17,7 @@ import {fitScale, MIN_FIT_SCALE} from './fitTextScale';
 interface IStyle {
   fontSize: string;
   whiteSpace: string;
+  overflowWrap: string;
 }
 interface INode {
   style: IStyle;
@@ -70,6 +71,7 @@ function restore(node: INode) {
     size.node.style.fontSize = size.inline;
   }
   node.style.whiteSpace = '';
+  node.style.overflowWrap = '';
   scaled.delete(node);
 }
 
@@ -95,6 +97,7 @@ function shrink({node, scale, sizes}: IFit) {
   }
   if (scale === undefined) {
     node.style.whiteSpace = 'normal';
+    node.style.overflowWrap = 'anywhere';
   }
   scaled.set(node, sizes);
   settling.add(node);
@@ -159,6 +162,9 @@ function sharedObserver(): IResizeObserver | undefined {
   return observer;
 }
 
+// The browser's own style name: the toolkit's text breaks a long word anywhere by default.
+const WHOLE_WORDS = {overflowWrap: 'normal', wordWrap: 'normal'} as unknown as TextStyle;
+
 export function FitText(props: TextProps) {
   const ref = useRef<RNText>(null);
   const drawn = useRef(false);
@@ -189,5 +195,16 @@ export function FitText(props: TextProps) {
     };
   }, []);
 
-  return <RNText {...props} ref={ref} numberOfLines={props.numberOfLines ?? 1} allowFontScaling={false} />;
+  const lines = props.numberOfLines ?? 1;
+  return (
+    <RNText
+      {...props}
+      // Lines break between words only: a word wider than the box is measured as too wide and drawn
+      // smaller, not split in two.
+      style={lines > 1 ? [props.style, WHOLE_WORDS] : props.style}
+      ref={ref}
+      numberOfLines={lines}
+      allowFontScaling={false}
+    />
+  );
 }
