@@ -12,7 +12,7 @@ import {
   readDataInstrument,
   readPositions as readPositionList,
 } from '../api/facade/answerReaders';
-import {isRecord} from '../common/utils/serverValues';
+import {isRecord, numberOf} from '../common/utils/serverValues';
 
 /** The instrument as order entry reads it: its kind, id, lot and step may be missing from the answer. */
 export type OrderEntryInstrument = Omit<
@@ -53,4 +53,13 @@ export function readPositions(answer: unknown): IGetPortfelPLByInstrumentRespons
     Yield: row.Yield ?? 0,
     MarketValue: row.MarketValue ?? 0,
   }));
+}
+
+/** An id of an answer as the protocol has it, a number; an answer without it is a failure. */
+export function idOf(answer: unknown, field: string): number {
+  const id = isRecord(answer) ? numberOf(answer[field]) : undefined;
+  if (id === undefined) {
+    throw new Error(`${field} is missing from the answer`);
+  }
+  return id;
 }
