@@ -101,7 +101,6 @@ export class ConfirmationDialogComponentVM {
   pinCode?: string = undefined;
   pinCodeErrors?: string[] = undefined;
 
-  private _useBiometry = false;
   private _failedAuthAttempts = 0;
   private _trackingCounter = 0;
   private _statusTracker?: ReturnType<typeof setInterval> = undefined;
@@ -172,8 +171,7 @@ export class ConfirmationDialogComponentVM {
     let mode: ConfirmationType | undefined;
     try {
       const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.CreateOrderUseBiometry);
-      this._useBiometry = useBiometry === 'true';
-      mode = this._useBiometry ? this._securityService.biometryType : undefined;
+      mode = useBiometry === 'true' ? this._securityService.biometryType : undefined;
     } catch (error) {
       // The flag may hide the customer's wish for the fingerprint: the PIN proves the customer's
       // presence either way, as the app lock does when it cannot read its own flag.
