@@ -365,14 +365,18 @@ describe('no order is sent twice', () => {
     expect(isSettled()).toBe(true);
   });
 
-  test.each([
-    ['no answer at all', {response: {isApiUnreachable: true}, message: 'Network request failed'}],
-    ['an aborted exchange', {message: 'Aborted'}],
+  test.each<[string, () => Promise<never>]>([
+    [
+      'no answer at all',
+      () => Promise.reject({response: {isApiUnreachable: true}, message: 'Network request failed'}),
+    ],
+    ['an aborted exchange', () => Promise.reject({message: 'Aborted'})],
+    ['an answer without the order id', async () => ({Message: 'OK'}) as never],
   ])(
     'a confirm with %s is not tried again: the orders tab tells what became of it',
-    async (_case, failure) => {
+    async (_case, answer) => {
       const {vm, trade, bed, flush} = await setUp();
-      trade.PostDoConfirmOrderRequest.mockRejectedValueOnce(failure);
+      trade.PostDoConfirmOrderRequest.mockImplementationOnce(answer);
       await vm.confirm();
       await vm.confirm();
       await flush();

@@ -22,7 +22,7 @@ import {type IPreferences, WellKnownPreferencesKeys} from '../core/preferences';
 import {MVSecurityErrorEnum, NotificationType} from '../core/security/MVSecurityErrorEnum';
 import type {ISecurityService} from '../core/security/SecurityService';
 import type {IErrorHandlerService} from '../core/services/ErrorHandlerService';
-import type {OrderEntryInstrument} from './orderEntryAnswers';
+import {idOf, type OrderEntryInstrument} from './orderEntryAnswers';
 import type {OrderSettlement} from './OrderSettlement';
 import {failureMessage} from '../common/utils/failureMessage';
 import {isRecord, numberOf} from '../common/utils/serverValues';
@@ -81,18 +81,6 @@ function isRefusal(error: unknown, isOTC: boolean): boolean {
   return !(isOTC && status >= 500);
 }
 
-/**
- * The order id of a taken order. An answer without one leaves unknown what became of the order,
- * like a missing answer.
- */
-function orderIdOf(answer: unknown): number {
-  const id = isRecord(answer) ? numberOf(answer.OrderId) : undefined;
-  if (id === undefined) {
-    throw new Error('OrderId is missing from the answer');
-  }
-  return id;
-}
-
 function codeOf(error: unknown): unknown {
   return (error as {code?: unknown} | null | undefined)?.code;
 }
@@ -113,7 +101,6 @@ export class ConfirmationDialogComponentVM {
   pinCode?: string = undefined;
   pinCodeErrors?: string[] = undefined;
 
-  private _useBiometry = false;
   private _failedAuthAttempts = 0;
   private _trackingCounter = 0;
   private _statusTracker?: ReturnType<typeof setInterval> = undefined;
@@ -184,8 +171,7 @@ export class ConfirmationDialogComponentVM {
     let mode: ConfirmationType | undefined;
     try {
       const useBiometry = await this._preferences.get(WellKnownPreferencesKeys.CreateOrderUseBiometry);
-      this._useBiometry = useBiometry === 'true';
-      mode = this._useBiometry ? this._securityService.biometryType : undefined;
+      mode = useBiometry === 'true' ? this._securityService.biometryType : undefined;
     } catch (error) {
       // The flag may hide the customer's wish for the fingerprint: the PIN proves the customer's
       // presence either way, as the app lock does when it cannot read its own flag.
@@ -335,6 +321,7 @@ export class ConfirmationDialogComponentVM {
     }
   }
 
+  /** The id of the taken order; an answer without one leaves its fate unknown, like no answer. */
   private async _sendOrder(): Promise<number> {
     const request = this._request!;
     if (this._isOrderOTC) {
@@ -352,13 +339,13 @@ export class ConfirmationDialogComponentVM {
         classCode: this._instrument!.ClassCode,
         orderId: this._orderRequestId!,
       });
-      return orderIdOf(answer);
+      return idOf(answer, 'OrderId');
     }
     const answer = await this._tradeService.PostDoConfirmOrderRequest({
       OrderRequestId: this._orderRequestId!,
       Code: this._const.orderConfirmationCode ?? '',
     });
-    return orderIdOf(answer);
+    return idOf(answer, 'OrderId');
   }
 
   private async _onSendFailed(error: unknown): Promise<void> {

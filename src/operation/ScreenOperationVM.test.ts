@@ -198,10 +198,11 @@ describe('answers read field by field', () => {
   test.each([
     ['an instrument with its figures as texts', {getDataInstrument: SHARE_IN_TEXTS}],
     [
-      'accounts with their ids as texts among null rows',
+      'accounts with their ids as texts among null rows and an account without a trade map',
       {
         getDataAccountList: [
           null,
+          account(50012, {TradeAccountMapId: 'нет'}),
           account(50011, {AccountId: '50011', TradeAccountMapId: '70011', Client: {ClientId: '10451'}}),
           'Счёт',
         ],

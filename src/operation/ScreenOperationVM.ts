@@ -7,7 +7,6 @@ import {INavigationServiceTid, IVantrelTradeApiServiceTid} from '../common/token
 import {DisposableHolder} from '../common/models/DisposableHolder';
 import {failureMessage} from '../common/utils/failureMessage';
 import {formatter} from '../common/utils/formatter';
-import {isRecord, numberOf} from '../common/utils/serverValues';
 import type {IModalService} from '../core/dialogs/types';
 import {Inject, Injectable} from '../core/ioc/container';
 import {AppTid, ServiceTid} from '../core/ioc/registries';
@@ -30,7 +29,7 @@ import {
   plainNumber,
   round2,
 } from './orderMath';
-import {OrderEntryInstrument, readAccounts, readPositions} from './orderEntryAnswers';
+import {idOf, OrderEntryInstrument, readAccounts, readPositions} from './orderEntryAnswers';
 import {ScreenOperationModel} from './ScreenOperationModel';
 
 /** A contract as the pickers show it. */
@@ -538,13 +537,4 @@ export class ScreenOperationVM {
   private _notifyError(message: string): void {
     afterUnlock(this._navigationService, () => this._notificationService.add({type: 'alert', message}));
   }
-}
-
-/** An id of an answer as the protocol has it, a number; an answer without it is a failure. */
-function idOf(answer: unknown, field: string): number {
-  const id = isRecord(answer) ? numberOf(answer[field]) : undefined;
-  if (id === undefined) {
-    throw new Error(`${field} is missing from the answer`);
-  }
-  return id;
 }

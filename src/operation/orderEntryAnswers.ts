@@ -1,13 +1,18 @@
-// The answers order entry computes with, read field by field: a figure that comes as a text holding
-// a number counts as that number, anything else as absent; rows that are not records are dropped.
+// The answers order entry computes with, read through the API's readers (a figure that comes as a
+// text holding a number counts as that number, anything else as absent; rows that are not records
+// are dropped), with what order entry asks of them beyond that.
 import type {InstrumentAssetTypeEnum} from '../api/protocol/enums';
 import type {
   IGetDataAccountListResponseItem,
   IGetDataInstrumentResponse,
   IGetPortfelPLByInstrumentResponseItem,
 } from '../api/protocol/records';
-import {readDataInstrument} from '../api/facade/answerReaders';
-import {isRecord, numberOf, numberOr, recordsOf} from '../common/utils/serverValues';
+import {
+  readAccounts as readAccountList,
+  readDataInstrument,
+  readPositions as readPositionList,
+} from '../api/facade/answerReaders';
+import {isRecord, numberOf} from '../common/utils/serverValues';
 
 /** The instrument as order entry reads it: its kind, id, lot and step may be missing from the answer. */
 export type OrderEntryInstrument = Omit<
@@ -26,44 +31,35 @@ export function readInstrument(answer: unknown): OrderEntryInstrument | undefine
 }
 
 /**
- * The accounts of the answer that can carry an order: an account without a numeric id, trade map
- * or contract is dropped, since an order for it could not name it. Ids go back to the server as
- * numbers, whatever way they came.
+ * The accounts of the answer that can carry an order: beyond the id and contract every account
+ * needs, an order names the account's trade map, so an account without one is dropped. The free
+ * amounts the limits are computed from count as 0 where the server sent no figure.
  */
 export function readAccounts(answer: unknown): IGetDataAccountListResponseItem[] {
-  const accounts: IGetDataAccountListResponseItem[] = [];
-  for (const row of recordsOf<Record<string, unknown>>(answer)) {
-    const accountId = numberOf(row.AccountId);
-    const tradeAccountMapId = numberOf(row.TradeAccountMapId);
-    const client = row.Client;
-    const clientId = isRecord(client) ? numberOf(client.ClientId) : undefined;
-    if (accountId === undefined || tradeAccountMapId === undefined || clientId === undefined) {
-      continue;
-    }
-    accounts.push({
-      ...(row as unknown as IGetDataAccountListResponseItem),
-      AccountId: accountId,
-      TradeAccountMapId: tradeAccountMapId,
-      Client: {...(client as unknown as IGetDataAccountListResponseItem['Client']), ClientId: clientId},
-      FreeInstrumentAmount: numberOr(row.FreeInstrumentAmount, 0),
-      FreeCashInstrumentCurrency: numberOr(row.FreeCashInstrumentCurrency, 0),
-    });
-  }
-  return accounts;
+  return readAccountList(answer)
+    .filter(account => account.TradeAccountMapId !== undefined)
+    .map(account => ({
+      ...account,
+      FreeInstrumentAmount: account.FreeInstrumentAmount ?? 0,
+      FreeCashInstrumentCurrency: account.FreeCashInstrumentCurrency ?? 0,
+    }));
 }
 
-/** The position rows of the answer with the figures order entry sums. */
+/** The position rows of the answer with the figures order entry sums, 0 where the server sent none. */
 export function readPositions(answer: unknown): IGetPortfelPLByInstrumentResponseItem[] {
-  return recordsOf<Record<string, unknown>>(answer).map(row => {
-    const instrument = row.Instrument;
-    return {
-      ...(row as unknown as IGetPortfelPLByInstrumentResponseItem),
-      Instrument: (isRecord(instrument)
-        ? {...instrument, InstrumentId: numberOf(instrument.InstrumentId)}
-        : undefined) as IGetPortfelPLByInstrumentResponseItem['Instrument'],
-      TotalPL: numberOr(row.TotalPL, 0),
-      Yield: numberOr(row.Yield, 0),
-      MarketValue: numberOr(row.MarketValue, 0),
-    };
-  });
+  return readPositionList(answer).map(row => ({
+    ...row,
+    TotalPL: row.TotalPL ?? 0,
+    Yield: row.Yield ?? 0,
+    MarketValue: row.MarketValue ?? 0,
+  }));
+}
+
+/** An id of an answer as the protocol has it, a number; an answer without it is a failure. */
+export function idOf(answer: unknown, field: string): number {
+  const id = isRecord(answer) ? numberOf(answer[field]) : undefined;
+  if (id === undefined) {
+    throw new Error(`${field} is missing from the answer`);
+  }
+  return id;
 }

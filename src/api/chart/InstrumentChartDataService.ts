@@ -1,4 +1,5 @@
 import {HttpQuery, IHttpClient} from '../../common/http/IHttpClient';
+import {textOf} from '../../common/utils/serverValues';
 import {Inject, Injectable} from '../../core/ioc/container';
 import {ServiceTid, StoreTid} from '../../core/ioc/registries';
 import type {IApiTokenProvider} from '../../core/stores/SessionStore';
@@ -41,18 +42,8 @@ export interface IInstrumentChartDataService {
 const PLACEHOLDER = /\{\{([^}]+)\}\}/g;
 const NO_DATA = 'Нет данных';
 
-function valueText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return '';
-}
-
 function fill(text: string, values: Record<string, unknown>, encode: (text: string) => string): string {
-  return text.replace(PLACEHOLDER, (_whole, name: string) => encode(valueText(values[name.trim()])));
+  return text.replace(PLACEHOLDER, (_whole, name: string) => encode(textOf(values[name.trim()]) ?? ''));
 }
 
 function toDate(time: unknown): Date | undefined {

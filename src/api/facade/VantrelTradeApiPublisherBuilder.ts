@@ -5,10 +5,11 @@ import {
   distinctUntilChanged,
   filter,
   map,
-  mergeMap,
   Observable,
   of,
   Subject,
+  switchMap,
+  tap,
   timer,
 } from 'rxjs';
 import {INavigationServiceTid} from '../../common/tokens';
@@ -67,7 +68,6 @@ export class VantrelTradeApiPublisherBuilder<T> {
       error: () => control.unsubscribe(),
     });
     let lastTick: number | undefined;
-    let latestRun = 0;
     let pending = false;
     const control = combineLatest([this._makeWatchingRoutesStream(), this._makeTimerStream()])
       .pipe(
@@ -77,20 +77,13 @@ export class VantrelTradeApiPublisherBuilder<T> {
           lastTick = tick;
           return active && !(isTick && pending);
         }),
-        mergeMap(() => {
-          const run = ++latestRun;
+        // A newer run drops the outcome of the one before it.
+        switchMap(() => {
           pending = true;
-          return this._run().pipe(map(outcome => ({run, outcome})));
-        }),
-        filter(({run}) => {
-          if (run !== latestRun) {
-            return false;
-          }
-          pending = false;
-          return true;
+          return this._run().pipe(tap(() => (pending = false)));
         }),
       )
-      .subscribe(({outcome}) => this._observableResponses$.next(outcome));
+      .subscribe(outcome => this._observableResponses$.next(outcome));
     return new VantrelTradeApiSubscription(delivery, control);
   }
 

@@ -1,6 +1,6 @@
 // The answers of the trading server as the app receives them: every list holds only records, and
 // every figure the app computes with is a number or absent, whatever the server sent for it.
-import {isRecord, numberOf, recordsOf} from '../../common/utils/serverValues';
+import {isRecord, numberOf, recordsOf, textOf} from '../../common/utils/serverValues';
 import type {
   IGetCouponListResponse,
   IGetDataAccountListResponseItem,
@@ -29,11 +29,17 @@ interface IRecordShape {
   required?: readonly string[];
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
+/** Puts the read value of the field in its place, or leaves the field out where it reads as absent. */
+function readField(result: Bag, name: string, read: (value: unknown) => unknown): void {
+  if (!(name in result)) {
+    return;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  const value = read(result[name]);
+  if (value === undefined) {
+    delete result[name];
+  } else {
+    result[name] = value;
+  }
 }
 
 /**
@@ -44,34 +50,13 @@ function textOf(value: unknown): string | undefined {
 function readRecord(row: Bag, shape: IRecordShape): Bag | undefined {
   const result: Bag = {...row};
   for (const name of shape.texts ?? []) {
-    if (name in result) {
-      const text = textOf(result[name]);
-      if (text === undefined) {
-        delete result[name];
-      } else {
-        result[name] = text;
-      }
-    }
+    readField(result, name, textOf);
   }
   for (const name of shape.numbers ?? []) {
-    if (name in result) {
-      const figure = numberOf(result[name]);
-      if (figure === undefined) {
-        delete result[name];
-      } else {
-        result[name] = figure;
-      }
-    }
+    readField(result, name, numberOf);
   }
   for (const [name, inner] of Object.entries(shape.records ?? {})) {
-    if (name in result) {
-      const value = isRecord(result[name]) ? readRecord(result[name] as Bag, inner) : undefined;
-      if (value) {
-        result[name] = value;
-      } else {
-        delete result[name];
-      }
-    }
+    readField(result, name, value => (isRecord(value) ? readRecord(value, inner) : undefined));
   }
   return (shape.required ?? []).every(name => name in result) ? result : undefined;
 }

@@ -1,4 +1,4 @@
-import {isRecord, numberOf, numberOr, recordsOf} from './serverValues';
+import {isRecord, numberOf, recordsOf, textOf} from './serverValues';
 
 describe('numberOf', () => {
   test.each([
@@ -22,9 +22,20 @@ describe('numberOf', () => {
   ])('%p reads as %p', (value, expected) => {
     expect(numberOf(value)).toBe(expected);
   });
+});
 
-  test('numberOr falls back only where the figure is absent', () => {
-    expect([numberOr('0', 7), numberOr(null, 7), numberOr('x', 7)]).toEqual([0, 7, 7]);
+describe('textOf', () => {
+  test.each([
+    ['SBER', 'SBER'],
+    ['', ''],
+    [104, '104'],
+    [NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{}, undefined],
+  ])('%p reads as %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });
 

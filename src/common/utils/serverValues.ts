@@ -18,9 +18,12 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A figure read from the server, `fallback` where it is absent. */
-export function numberOr(value: unknown, fallback: number): number {
-  return numberOf(value) ?? fallback;
+/** A text read from the server: texts count, a figure is written out, anything else is absent. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** The rows of a list answer that are records; anything that is not a list gives no rows. */

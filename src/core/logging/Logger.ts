@@ -34,7 +34,7 @@ export class Logger implements ILogger {
   write(level: LoggerLevel, message: string, tag?: unknown, data?: unknown): void {
     try {
       const split = splitPlaceTag(tag, data);
-      const placeTag = split.tag === undefined ? placeTagOf(undefined) : split.tag;
+      const placeTag = placeTagOf(split.tag);
       this._loggerService.write0(new Date(), level, message, placeTag, split.data);
       if (level >= this._consoleLevel) {
         this._print(level, message, placeTag, split.data);

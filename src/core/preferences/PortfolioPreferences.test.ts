@@ -1,19 +1,7 @@
 import 'reflect-metadata';
-import {IKeyValueStore, Preferences} from './Preferences';
+import {MemoryKeyValueStore} from '../testing/MemoryKeyValueStore';
+import {Preferences} from './Preferences';
 import {PortfolioPreferences} from './PortfolioPreferences';
-
-/** The phone's key-value store, in memory. */
-class MemoryKeyValueStore implements IKeyValueStore {
-  readonly items = new Map<string, string>();
-  getItem = async (key: string) => this.items.get(key) ?? null;
-  setItem = async (key: string, value: string) => {
-    this.items.set(key, value);
-  };
-  removeItem = async (key: string) => {
-    this.items.delete(key);
-  };
-  getAllKeys = async () => [...this.items.keys()];
-}
 
 const KEY = '@mvapp:portfolio.clients.settings';
 const IIS = {id: 10452, name: 'ИИС-1', currency: 'USD', hidden: true};

@@ -1,3 +1,4 @@
+import {isRecord} from '../../common/utils/serverValues';
 import {Inject, Injectable} from '../ioc/container';
 import {AppTid} from '../ioc/registries';
 import type {IPreferences} from './Preferences';
@@ -23,9 +24,6 @@ export interface IPortfolioPreferences {
   getSettingsForClient(name: string): Promise<IClientPortfolioSettings | false>;
   setSettingsForClient(name: string, settings: IClientPortfolioSettings): Promise<void>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Only well-formed records survive a read: a damaged entry counts as no setting. */
 function parseSettings(text: string | undefined): IClientsSettings {
