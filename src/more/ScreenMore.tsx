@@ -9,19 +9,12 @@ import {Row} from '../common/components/Row';
 import {Switch} from '../common/components/Switch';
 import {Text} from '../common/components/Text';
 import {Touchable} from '../common/components/Touchable';
+import {textOf} from '../common/utils/serverValues';
 import {InjectLazy} from '../core/ioc/container';
 import {colors} from '../theme/colors';
 import {MoreTid} from './MoreTid';
 import {panelStyle} from './panelStyle';
 import type {ScreenMoreVM} from './ScreenMoreVM';
-
-/** A server text as the screen may draw it: anything that is not a text or a number shows nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 function SectionHeader({title}: {title: string}) {
   return (
@@ -40,7 +33,7 @@ function ValueRow({title, value, testID}: {title: string; value: unknown; testID
         {title}
       </Text>
       <Text textStyle="titleLightLg" color="secondaryBase" testID={testID} style={styles.value}>
-        {shownText(value)}
+        {textOf(value) ?? ''}
       </Text>
     </Row>
   );
@@ -153,7 +146,7 @@ export class ScreenMore extends React.Component {
         <StatusBar barStyle="dark-content" />
         <Row style={styles.top} alignItems="center" justifyContent="space-between">
           <Text textStyle="titleLgLs10" color="secondaryDark" testID="more-name" style={styles.name}>
-            {shownText(model.settings?.Name)}
+            {textOf(model.settings?.Name) ?? ''}
           </Text>
           <Touchable type="highlight" onPress={() => vm.exit()} testID="more-exit">
             <Text textStyle="titleLgLs00Lh17" color="black">
